@@ -1,0 +1,5 @@
+export interface AppInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly platform: 'android' | 'ios' | 'web';
+}

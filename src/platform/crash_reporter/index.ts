@@ -1,0 +1,4 @@
+export interface CrashReporter {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  log(message: string): void;
+}

@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+
+import type { FirebaseOptions } from './firebase_core';
+
+/** The deployment's settings, read from the app config's `extra.settings`. */
+export interface AppSettings {
+  firebase: {
+    projectId?: string;
+    messagingSenderId?: string;
+    storageBucket?: string;
+    android: { apiKey?: string; appId?: string };
+    ios: {
+      apiKey?: string;
+      appId?: string;
+      androidClientId?: string;
+      iosClientId?: string;
+      iosBundleId?: string;
+    };
+  };
+  oneSignalAppId?: string;
+  shortLinkEndpoint?: string;
+}
+
+export const EMPTY_SETTINGS: AppSettings = { firebase: { android: {}, ios: {} } };
+
+export function readSettings(): AppSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
+  return extra?.settings ?? EMPTY_SETTINGS;
+}
+
+/** Cloud settings are given when the project and at least one platform's app are named. */
+export function hasCloudSettings(settings: AppSettings): boolean {
+  const { firebase } = settings;
+  return Boolean(firebase.projectId && (firebase.android.appId || firebase.ios.appId));
+}
+
+export type { FirebaseOptions };

@@ -1,0 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Root } from './root';
+
+it('renders', () => {
+  render(<Root />);
+  expect(screen.getByText('Vorta! started')).toBeTruthy();
+});

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Native-only SDKs call TurboModuleRegistry at import; the app only reaches them
+// through adapters that tests never build, but a stray import must not crash a suite.
+jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+jest.mock('react-native-onesignal', () => ({}), { virtual: false });
+
+// RN 0.85 awaits Image.getSize while jest-expo's ImageLoader mock is callback-style.
+// eslint-disable-next-line import/first
+import { NativeModules } from 'react-native';
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  get: () => ({
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  }),
+});
