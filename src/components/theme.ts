@@ -1,0 +1,36 @@
+// Colours, type faces and sizes that recur across the app's pages, kept in one place so pages
+// never repeat the literals.
+
+export const colors = {
+  navy: '#0F276C',
+  appBarBlue: '#08296E',
+  yellow: '#FBDF26',
+  lightGrey: '#F5F6FA',
+  brandBlue: '#125BC7',
+  white: '#FFFFFF',
+} as const;
+
+// Family names as registered by the app root when it loads the Poppins faces through expo-font:
+// on React Native each weight is its own family, so pages pick a family instead of a fontWeight.
+export const fonts = {
+  thin: 'Poppins_100Thin',
+  extraLight: 'Poppins_200ExtraLight',
+  light: 'Poppins_300Light',
+  regular: 'Poppins_400Regular',
+  medium: 'Poppins_500Medium',
+  semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
+  extraBold: 'Poppins_800ExtraBold',
+  black: 'Poppins_900Black',
+} as const;
+
+export type FontWeightName = keyof typeof fonts;
+
+export const sizes = {
+  // Height of every separator strip and band.
+  stripHeight: 5,
+  // Width of the centred headline strip.
+  centerStripWidth: 292,
+  // Height of the curved header backdrop.
+  curveHeight: 300,
+} as const;
