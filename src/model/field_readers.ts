@@ -195,3 +195,24 @@ export function requireDocumentData(snapshot: {
   if (data === undefined) throw new RecordReadError('(document)', 'a stored document', 'nothing');
   return data;
 }
+
+/** The keys of a table's kept rows, in table order. */
+export function schemaKeys<S extends SchemaTable>(table: S): SchemaKey<S>[] {
+  return table.filter((row) => row.rule !== 'ignored').map((row) => row.key as SchemaKey<S>);
+}
+
+/**
+ * A base class whose instances carry, as typed own fields, the kept values of a table's read:
+ * `class Row extends schemaRecordClass(rowSchema) {}` then `new Row(readSchema(data, rowSchema))`.
+ */
+export function schemaRecordClass<S extends SchemaTable>(
+  table: S,
+): { readonly schema: S; new (fields: SchemaRecord<S>): SchemaRecord<S> } {
+  return class SchemaFields {
+    static readonly schema = table;
+
+    constructor(fields: SchemaRecord<S>) {
+      Object.assign(this, fields);
+    }
+  } as unknown as { readonly schema: S; new (fields: SchemaRecord<S>): SchemaRecord<S> };
+}
