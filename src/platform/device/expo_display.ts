@@ -1,0 +1,22 @@
+import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
+import { setStatusBarHidden } from 'expo-status-bar';
+
+import type { DeviceDisplay } from './index';
+
+// Browsers refuse orientation locks outside full screen; the page then keeps its layout.
+const ignoreRefusal = () => undefined;
+
+export class ExpoDisplay implements DeviceDisplay {
+  lockPortrait(): Promise<void> {
+    // Portrait up and portrait down.
+    return lockAsync(OrientationLock.PORTRAIT).catch(ignoreRefusal);
+  }
+
+  unlockOrientation(): Promise<void> {
+    return unlockAsync().catch(ignoreRefusal);
+  }
+
+  setStatusBarHidden(hidden: boolean): void {
+    setStatusBarHidden(hidden);
+  }
+}

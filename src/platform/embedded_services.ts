@@ -1,0 +1,89 @@
+import { EmbeddedAds } from './ads/embedded';
+import { EmbeddedAnalytics } from './analytics/embedded';
+import { EmbeddedAppInfo } from './app_info/embedded';
+import { EmbeddedAuth } from './auth/embedded';
+import { type BrowserStorage, pageStorage } from './browser_storage';
+import { browserStorePersistence } from './browser_store_persistence';
+import { EmbeddedCrashReporter } from './crash_reporter/embedded';
+import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
+import { EmbeddedDisplay } from './device/embedded';
+import { EmbeddedFirebaseCore } from './firebase_core/embedded';
+import { EmbeddedDocumentStore } from './firestore/embedded';
+import type { SeedDocuments } from './firestore/seed';
+import { EmbeddedFunctions } from './functions/embedded';
+import { EmbeddedPreferences } from './preferences/embedded';
+import { EmbeddedPush } from './push/embedded';
+import { EmbeddedRemoteConfig } from './remote_config/embedded';
+import type { Services } from './services';
+import { type AppSettings, EMPTY_SETTINGS } from './settings';
+import { EmbeddedStorage } from './storage/embedded';
+import { BundledTextAssets } from './text_assets/bundled_asset';
+import { EmbeddedTextAssets } from './text_assets/embedded';
+
+/** The services with their embedded types, so tests reach what each was asked. */
+export interface EmbeddedServices extends Services {
+  readonly core: EmbeddedFirebaseCore;
+  readonly store: EmbeddedDocumentStore;
+  readonly auth: EmbeddedAuth;
+  readonly functions: EmbeddedFunctions;
+  readonly storage: EmbeddedStorage;
+  readonly analytics: EmbeddedAnalytics;
+  readonly crashReporter: EmbeddedCrashReporter;
+  readonly remoteConfig: EmbeddedRemoteConfig;
+  readonly deepLinks: EmbeddedDeepLinks;
+  readonly push: EmbeddedPush;
+  readonly ads: EmbeddedAds;
+  readonly preferences: EmbeddedPreferences;
+  readonly display: EmbeddedDisplay;
+  readonly appInfo: EmbeddedAppInfo;
+  readonly textAssets: EmbeddedTextAssets | BundledTextAssets;
+}
+
+/** Any service given here replaces the one that would be built. */
+export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings'>> {
+  seed?: SeedDocuments;
+  settings?: AppSettings;
+  /** The environment file's text; without it the file shipped with the app is read. */
+  envText?: string;
+  /** Keep sign-in, preferences and documents in the page's localStorage across reloads. */
+  persist?: boolean;
+}
+
+export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): EmbeddedServices {
+  const { seed, envText } = options;
+  const storage = deviceStorage(options.persist);
+  return {
+    settings: options.settings ?? EMPTY_SETTINGS,
+    core: options.core ?? new EmbeddedFirebaseCore(),
+    store:
+      options.store ??
+      new EmbeddedDocumentStore({ seed, persistence: storage && browserStorePersistence(storage) }),
+    auth: options.auth ?? new EmbeddedAuth({ storage }),
+    functions: options.functions ?? new EmbeddedFunctions(),
+    storage: options.storage ?? new EmbeddedStorage(),
+    analytics: options.analytics ?? new EmbeddedAnalytics(),
+    crashReporter: options.crashReporter ?? new EmbeddedCrashReporter(),
+    remoteConfig: options.remoteConfig ?? new EmbeddedRemoteConfig(),
+    deepLinks: options.deepLinks ?? new EmbeddedDeepLinks(pageLink()),
+    push: options.push ?? new EmbeddedPush(),
+    ads: options.ads ?? new EmbeddedAds(),
+    preferences: options.preferences ?? new EmbeddedPreferences({ storage }),
+    display: options.display ?? new EmbeddedDisplay(),
+    appInfo: options.appInfo ?? new EmbeddedAppInfo(),
+    textAssets:
+      options.textAssets ??
+      (envText === undefined ? new BundledTextAssets() : new EmbeddedTextAssets(envText)),
+  };
+}
+
+/** By default a browser page keeps its state and the test runner never does. */
+function deviceStorage(persist: boolean | undefined): BrowserStorage | undefined {
+  if (persist === false) return undefined;
+  return persist ? (globalThis.localStorage ?? undefined) : pageStorage();
+}
+
+/** In a browser, the page address "?link=..." stands for the link that opened the app. */
+function pageLink(): string | null {
+  const search = globalThis.location?.search;
+  return search ? linkFromPageAddress(search) : null;
+}
