@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function Root() {
+import { LoadingScreen } from './components/loading_screen';
+import { main, type StartupResult } from './main_prod';
+import { MyApp } from './my_app';
+import { StartupErrorPage } from './pages/startup_error_page';
+import { createServices } from './platform/create_services';
+import type { Services } from './platform/services';
+import { ServicesProvider } from './platform/services_context';
+
+type Startup =
+  { kind: 'starting' } | { kind: 'ready'; result: StartupResult } | { kind: 'failed'; message: string };
+
+let appServices: Services | undefined;
+
+// The one set of services of the running app, built at its first use.
+function defaultServices(): Services {
+  appServices ??= createServices();
+  return appServices;
+}
+
+/** Runs start-up, then the root view; a failed step offers a retry instead of a blank screen. */
+export function Root({ services = defaultServices() }: { services?: Services }) {
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_300Light,
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    Poppins_800ExtraBold,
+  });
+  const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
+
+  const start = useCallback(() => {
+    setStartup({ kind: 'starting' });
+    main(services).then(
+      (result) => setStartup({ kind: 'ready', result }),
+      (error: unknown) => {
+        const message = error instanceof Error ? error.message : String(error);
+        console.log(`Error: start-up failed: ${message}`);
+        setStartup({ kind: 'failed', message });
+      },
+    );
+  }, [services]);
+
+  useEffect(start, [start]);
+
+  let body;
+  if (startup.kind === 'failed') body = <StartupErrorPage message={startup.message} onRetry={start} />;
+  else if (startup.kind === 'starting' || (!fontsLoaded && fontError === null)) body = <LoadingScreen />;
+  else body = <MyApp {...startup.result} />;
+
   return (
-    <View>
-      <Text>Vorta! started</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>{body}</ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,61 @@
+#!/usr/bin/env bash
+# Runs every check: typecheck, lint, unit and rendered tests, the web build and the
+# end-to-end tests in Chromium. Ends with one line "N passed, N failed" over all runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+passed=0
+failed=0
+results=$(mktemp -d)
+
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    echo "!! $name failed"
+    failed=$((failed + 1))
+  fi
+}
+
+count_jest() {
+  local file=$results/jest.json
+  if [ -s "$file" ]; then
+    passed=$((passed + $(node -p "require('$file').numPassedTests")))
+    failed=$((failed + $(node -p "const r=require('$file'); r.numFailedTests + r.numRuntimeErrorTestSuites")))
+  else
+    failed=$((failed + 1))
+  fi
+}
+
+count_node_tests() {
+  local file=$results/e2e.tap
+  local p f
+  p=$(grep -E '^# pass ' "$file" 2>/dev/null | awk '{print $3}')
+  f=$(grep -E '^# fail ' "$file" 2>/dev/null | awk '{print $3}')
+  if [ -n "$p" ]; then
+    passed=$((passed + p))
+    failed=$((failed + ${f:-0}))
+  else
+    failed=$((failed + 1))
+  fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+
+echo "== jest"
+npx jest --ci --json --outputFile="$results/jest.json"
+count_jest
+
+if step "web build" npm run --silent build:web; then
+  echo "== end-to-end (Chromium)"
+  node --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/
+  count_node_tests
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
