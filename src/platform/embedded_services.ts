@@ -3,12 +3,12 @@ import { EmbeddedAnalytics } from './analytics/embedded';
 import { EmbeddedAppInfo } from './app_info/embedded';
 import { EmbeddedAuth } from './auth/embedded';
 import { type BrowserStorage, pageStorage } from './browser_storage';
-import { browserStorePersistence } from './browser_store_persistence';
 import { EmbeddedCrashReporter } from './crash_reporter/embedded';
 import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
 import { EmbeddedDisplay } from './device/embedded';
 import { EmbeddedFirebaseCore } from './firebase_core/embedded';
 import { EmbeddedDocumentStore } from './firestore/embedded';
+import { localStoragePersistence } from './firestore/persistence';
 import type { SeedDocuments } from './firestore/seed';
 import { EmbeddedFunctions } from './functions/embedded';
 import { EmbeddedPreferences } from './preferences/embedded';
@@ -19,6 +19,8 @@ import { type AppSettings, EMPTY_SETTINGS } from './settings';
 import { EmbeddedStorage } from './storage/embedded';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { EmbeddedTextAssets } from './text_assets/embedded';
+
+const STORE_KEY = 'vorta.store.writes';
 
 /** The services with their embedded types, so tests reach what each was asked. */
 export interface EmbeddedServices extends Services {
@@ -57,7 +59,10 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     core: options.core ?? new EmbeddedFirebaseCore(),
     store:
       options.store ??
-      new EmbeddedDocumentStore({ seed, persistence: storage && browserStorePersistence(storage) }),
+      new EmbeddedDocumentStore({
+        seed,
+        persistence: storage && localStoragePersistence(STORE_KEY, storage),
+      }),
     auth: options.auth ?? new EmbeddedAuth({ storage }),
     functions: options.functions ?? new EmbeddedFunctions(),
     storage: options.storage ?? new EmbeddedStorage(),

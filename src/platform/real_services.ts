@@ -1,0 +1,43 @@
+import { GoogleMobileAds } from './ads/google_ads';
+import { createAnalytics } from './analytics/firebase';
+import { ExpoApplicationInfo } from './app_info/expo_application';
+import { FirebaseAuthAdapter } from './auth/firebase';
+import type { CloudContext } from './cloud_context';
+import { createCrashReporter } from './crash_reporter/crashlytics';
+import { AppLinksDeepLinks } from './deep_links/app_links';
+import { ExpoDisplay } from './device/expo_display';
+import { FirebaseAppCore } from './firebase_core/firebase';
+import { createFirebaseDocumentStore } from './firestore/firebase';
+import { FirebaseFunctions } from './functions/firebase';
+import { lazyDocumentStore } from './lazy_document_store';
+import { AsyncStoragePreferences } from './preferences/async_storage';
+import { OneSignalPush } from './push/onesignal';
+import { createRemoteConfig } from './remote_config/firebase';
+import type { Services } from './services';
+import type { AppSettings } from './settings';
+import { FirebaseCloudStorage } from './storage/firebase';
+import { BundledTextAssets } from './text_assets/bundled_asset';
+
+/** The services over the cloud SDKs; those that need the cloud app reach it at their first call. */
+export function createRealServices(settings: AppSettings): Services {
+  const core = new FirebaseAppCore();
+  const context: CloudContext = { app: () => core.app, settings };
+  return {
+    settings,
+    core,
+    store: lazyDocumentStore(() => createFirebaseDocumentStore(context.app())),
+    auth: new FirebaseAuthAdapter(context.app),
+    functions: new FirebaseFunctions(context.app),
+    storage: new FirebaseCloudStorage(context.app),
+    analytics: createAnalytics(context),
+    crashReporter: createCrashReporter(context),
+    remoteConfig: createRemoteConfig(context),
+    deepLinks: new AppLinksDeepLinks(settings.shortLinkEndpoint),
+    push: new OneSignalPush(),
+    ads: new GoogleMobileAds(),
+    preferences: new AsyncStoragePreferences(),
+    display: new ExpoDisplay(),
+    appInfo: new ExpoApplicationInfo(),
+    textAssets: new BundledTextAssets(),
+  };
+}
