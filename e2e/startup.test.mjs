@@ -13,8 +13,9 @@ after(async () => {
 
 test('the app starts on the embedded services with the shared backdrop', async () => {
   const { page, context, consoleErrors } = await app.openPage();
-  await page.getByTestId('kembi-background').first().waitFor({ timeout: 20_000 });
-  assert.equal(await page.title(), 'VORTA!');
+  await page.getByTestId('started-page').waitFor({ timeout: 20_000 });
+  assert.ok(await page.getByTestId('kembi-background').first().isVisible());
+  await page.waitForFunction(() => document.title === 'VORTA!');
   await screenshot(page, 'startup');
   assert.deepEqual(consoleErrors, []);
   await context.close();
