@@ -202,17 +202,31 @@ export function schemaKeys<S extends SchemaTable>(table: S): SchemaKey<S>[] {
 }
 
 /**
- * A base class whose instances carry, as typed own fields, the kept values of a table's read:
- * `class Row extends schemaRecordClass(rowSchema) {}` then `new Row(readSchema(data, rowSchema))`.
+ * A base class whose instances carry the given fields as typed own fields:
+ * `class Row extends recordClass<RowFields>() {}` then `new Row(fields)`.
  */
-export function schemaRecordClass<S extends SchemaTable>(
-  table: S,
-): { readonly schema: S; new (fields: SchemaRecord<S>): SchemaRecord<S> } {
-  return class SchemaFields {
-    static readonly schema = table;
-
-    constructor(fields: SchemaRecord<S>) {
+export function recordClass<T extends object>(): new (fields: T) => T {
+  return class RecordFields {
+    constructor(fields: T) {
       Object.assign(this, fields);
     }
-  } as unknown as { readonly schema: S; new (fields: SchemaRecord<S>): SchemaRecord<S> };
+  } as unknown as new (fields: T) => T;
+}
+
+/**
+ * The base class of a record holding the kept values of a table's read (and any `Extra` fields
+ * derived beside them): `class Row extends schemaRecordClass(rowSchema) {}` then
+ * `new Row(readSchema(data, rowSchema))`.
+ */
+export function schemaRecordClass<S extends SchemaTable, Extra extends object = Record<never, never>>(
+  table: S,
+): (new (fields: SchemaRecord<S> & Extra) => SchemaRecord<S> & Extra) & { readonly schema: S } {
+  return Object.assign(recordClass<SchemaRecord<S> & Extra>(), { schema: table });
+}
+
+/** The named fields of a read, for records that check many keys but keep a few. */
+export function pickFields<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Pick<T, K> {
+  const picked: Partial<Pick<T, K>> = {};
+  for (const key of keys) picked[key] = source[key];
+  return picked as Pick<T, K>;
 }

@@ -27,8 +27,9 @@ function textHash(text: string): number {
 export function valueHash(value: unknown): number {
   if (value === undefined || value === null) return 0;
   if (typeof value === 'string') return textHash(value);
-  // Hashing the printed number keeps 3 and 3.0 (one value in JavaScript) together.
-  if (typeof value === 'number' || typeof value === 'bigint') return textHash(String(value));
+  if (typeof value === 'number') {
+    return value === (value | 0) ? value : textHash(String(value));
+  }
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (value instanceof Date) return textHash(String(value.getTime()));
   if (typeof value === 'object' || typeof value === 'function') return identityHash(value);

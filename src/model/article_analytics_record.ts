@@ -1,0 +1,42 @@
+import type { DocumentReference, DocumentStore } from '../platform/firestore';
+
+import type { FieldMap } from './field_readers';
+
+/** The collection of visit records; each visit becomes a new document with a generated id. */
+export const articleAnalyticsCollection = 'article-analytics';
+
+/** One visit of an article page or of the highlight page. */
+export class ArticleAnalyticsRecord {
+  constructor(
+    readonly articleDocumentId: string,
+    /** None while the signed-in user's profile has not been read back from its document. */
+    readonly userId: string | undefined,
+    readonly createdAt: Date,
+    readonly updatedAt: Date,
+    readonly entryTime: Date,
+    readonly exitTime: Date,
+    /** Milliseconds on the page; 0 until the page closes. */
+    public readingTime: number,
+  ) {}
+
+  /** The stored form: the date-times as dates (the store keeps them as timestamps). */
+  toJson(): FieldMap {
+    return {
+      article_document_id: this.articleDocumentId,
+      user_id: this.userId ?? null,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+      entry_time: this.entryTime,
+      exit_time: this.exitTime,
+      reading_time: Math.trunc(this.readingTime),
+    };
+  }
+}
+
+/** Writes one visit record as a new document of "article-analytics". */
+export function addArticleAnalyticsRecord(
+  store: DocumentStore,
+  record: ArticleAnalyticsRecord,
+): Promise<DocumentReference> {
+  return store.collection(articleAnalyticsCollection).add(record.toJson());
+}
