@@ -1,0 +1,113 @@
+import { Subject } from 'rxjs';
+
+import { record, settle } from '../repository/live_store_fixture';
+
+import { Bloc } from './bloc';
+
+class Count {
+  constructor(readonly by: number) {}
+}
+class Fail {}
+class Follow {
+  constructor(readonly source: Subject<number>) {}
+}
+class Unknown {}
+type CounterEvent = Count | Fail | Follow | Unknown;
+
+/** Publishes a running total; totals of equal parity count as the same state. */
+class Counter extends Bloc<CounterEvent, number> {
+  readonly handled: string[] = [];
+
+  constructor() {
+    super(0, (a, b) => a % 2 === b % 2);
+    this.on(Count, (event) => {
+      this.handled.push(`count ${event.by}`);
+      this.emit(this.state + event.by);
+    });
+    this.on(Fail, () => {
+      throw new Error('broken handler');
+    });
+    this.on(Follow, (event) => this.follow(event.source, (value) => this.add(new Count(value))));
+  }
+}
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorLog.mockRestore());
+
+describe('Bloc', () => {
+  it('handles events after add returns, one at a time in the order added', async () => {
+    const counter = new Counter();
+    counter.add(new Count(1));
+    counter.add(new Count(2));
+    expect(counter.handled).toEqual([]);
+    await settle();
+    expect(counter.handled).toEqual(['count 1', 'count 2']);
+  });
+
+  it('publishes the first state even when it equals the initial one, then suppresses equal states', async () => {
+    const counter = new Counter();
+    const { values } = record(counter.stream);
+    [2, 2, 1, 2].forEach((by) => counter.add(new Count(by)));
+    await settle();
+    // 0 -> 2 is published; 4 is "equal" to 2 and dropped; 3 is published; 5 is dropped.
+    expect(values).toEqual([2, 3]);
+    expect(counter.state).toBe(3);
+  });
+
+  it('logs a failing handler or an event without one and goes on with the next event', async () => {
+    const counter = new Counter();
+    counter.add(new Fail());
+    counter.add(new Unknown());
+    counter.add(new Count(3));
+    await settle();
+    expect(errorLog).toHaveBeenCalledTimes(2);
+    expect(String(errorLog.mock.calls[0]?.[0])).toContain('broken handler');
+    expect(counter.state).toBe(3);
+  });
+
+  it('holds one subscription, replaced by each follow', async () => {
+    const counter = new Counter();
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    counter.add(new Follow(first));
+    await settle();
+    counter.add(new Follow(second));
+    await settle();
+    expect(first.observed).toBe(false);
+    first.next(1);
+    second.next(3);
+    await settle();
+    expect(counter.state).toBe(3);
+  });
+
+  it('logs an error of the followed stream and keeps its state', async () => {
+    const counter = new Counter();
+    const source = new Subject<number>();
+    counter.add(new Follow(source));
+    await settle();
+    source.next(1);
+    source.error(new Error('query refused'));
+    await settle();
+    expect(counter.state).toBe(1);
+    expect(String(errorLog.mock.calls[0]?.[0])).toContain('query refused');
+  });
+
+  it('on close cancels the subscription, ends the stream and drops later events', async () => {
+    const counter = new Counter();
+    const source = new Subject<number>();
+    const ended = jest.fn();
+    counter.stream.subscribe({ complete: ended });
+    counter.add(new Follow(source));
+    await settle();
+    counter.add(new Count(1));
+    counter.close();
+    counter.add(new Count(1));
+    await settle();
+    expect(source.observed).toBe(false);
+    expect(ended).toHaveBeenCalled();
+    expect(counter.state).toBe(0);
+  });
+});

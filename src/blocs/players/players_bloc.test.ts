@@ -1,0 +1,124 @@
+import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
+import { FirebasePlayersRepository } from '../../players_repository';
+import { record, settle, storeWith } from '../../repository/live_store_fixture';
+
+import { PlayersBloc } from './players_bloc';
+import { InitialPlayers, LoadPlayers, LoadPlayersFromTeam } from './players_event';
+import { PlayersLoaded, PlayersLoading } from './players_state';
+
+let log: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  errorLog.mockRestore();
+});
+
+function league(): EmbeddedDocumentStore {
+  return storeWith({
+    'players/p1': { current_club: { gs_team_id: 123 }, full_name: 'One', is_active: true },
+    'players/p2': { current_club: { gs_team_id: '123' }, full_name: 'Two', is_active: true },
+    'players/p3': { current_club: { gs_team_id: 7 }, full_name: 'Three', is_active: true },
+  });
+}
+
+function playersBloc(store: EmbeddedDocumentStore) {
+  const bloc = new PlayersBloc(new FirebasePlayersRepository(store));
+  const published = record(bloc.stream).values;
+  return { bloc, published };
+}
+
+const ids = (state: unknown) =>
+  state instanceof PlayersLoaded ? state.players.map((player) => player.id) : state;
+const lengthLines = () => log.mock.calls.filter(([line]) => String(line).startsWith('players.length: '));
+
+describe('PlayersBloc', () => {
+  it('loads the players of one club and prints the size of each delivered list, unchanged ones too', async () => {
+    const store = league();
+    const { bloc, published } = playersBloc(store);
+    bloc.add(new LoadPlayersFromTeam('123'));
+    await settle();
+    await store.doc('players/p1').update({ shirt_number: '9' });
+    await settle();
+    await store.doc('players/p3').update({ height: '180' });
+    await settle();
+    expect(published.map(ids)).toEqual([
+      ['p1', 'p2'],
+      ['p1', 'p2'],
+    ]);
+    expect(lengthLines()).toEqual([['players.length: 2'], ['players.length: 2']]);
+  });
+
+  it('prints the size of a list that is equal to the current one', async () => {
+    const store = league();
+    const { bloc, published } = playersBloc(store);
+    bloc.add(new LoadPlayersFromTeam('123'));
+    await settle();
+    bloc.add(new LoadPlayersFromTeam('123'));
+    await settle();
+    expect(published).toHaveLength(1);
+    expect(lengthLines()).toHaveLength(2);
+  });
+
+  it('loads every active player of the league without size lines', async () => {
+    const { bloc } = playersBloc(league());
+    bloc.add(new LoadPlayers());
+    await settle();
+    expect(ids(bloc.state)).toEqual(['p1', 'p2', 'p3']);
+    expect(lengthLines()).toEqual([]);
+  });
+
+  it('publishes an empty list on InitialPlayers, once, and ends the club subscription', async () => {
+    const store = league();
+    const { bloc, published } = playersBloc(store);
+    bloc.add(new LoadPlayersFromTeam('123'));
+    await settle();
+    bloc.add(new InitialPlayers());
+    bloc.add(new InitialPlayers());
+    await settle();
+    await store.doc('players/p4').set({ current_club: { gs_team_id: 123 }, is_active: true });
+    await settle();
+    expect(published.map(ids)).toEqual([['p1', 'p2'], []]);
+    expect(store.listenerCount).toBe(0);
+  });
+
+  it.each(['', 'not-a-number'])(
+    'with the team id "%s" publishes nothing, logs the failure and ends the previous subscription',
+    async (teamId) => {
+      const store = league();
+      const { bloc, published } = playersBloc(store);
+      bloc.add(new LoadPlayers());
+      await settle();
+      bloc.add(new LoadPlayersFromTeam(teamId));
+      await settle();
+      expect(published).toHaveLength(1);
+      expect(store.listenerCount).toBe(0);
+      expect(errorLog).toHaveBeenCalledWith(
+        expect.stringContaining(`Team id is not an integer: "${teamId}"`),
+      );
+    },
+  );
+
+  it('stays loading when the first load has an unusable team id', async () => {
+    const { bloc, published } = playersBloc(league());
+    bloc.add(new LoadPlayersFromTeam(''));
+    await settle();
+    expect(bloc.state).toEqual(new PlayersLoading());
+    expect(published).toEqual([]);
+  });
+
+  it('receives nothing after close', async () => {
+    const store = league();
+    const { bloc, published } = playersBloc(store);
+    bloc.add(new LoadPlayers());
+    await settle();
+    bloc.close();
+    await store.doc('players/p4').set({ current_club: { gs_team_id: 1 }, is_active: true });
+    await settle();
+    expect(published).toHaveLength(1);
+    expect(store.listenerCount).toBe(0);
+  });
+});

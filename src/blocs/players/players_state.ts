@@ -1,0 +1,32 @@
+import { pairwiseEqual } from '../../model/record_equality';
+import { valueText } from '../../model/record_text';
+import type { Player } from '../../players_repository';
+
+export abstract class PlayersState {
+  abstract equals(other: unknown): boolean;
+}
+
+/** No list of players has arrived yet. */
+export class PlayersLoading extends PlayersState {
+  equals(other: unknown): boolean {
+    return other instanceof PlayersLoading;
+  }
+
+  override toString(): string {
+    return 'PlayersLoading';
+  }
+}
+
+export class PlayersLoaded extends PlayersState {
+  constructor(readonly players: readonly Player[]) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PlayersLoaded && pairwiseEqual(this.players, other.players);
+  }
+
+  override toString(): string {
+    return `PlayersLoaded { players: ${valueText(this.players)} }`;
+  }
+}

@@ -1,0 +1,13 @@
+import type { Observable } from 'rxjs';
+
+import type { Player } from './models/player';
+
+export interface PlayersRepository {
+  /** Every active player of the league, delivered anew on each change. */
+  players(): Observable<readonly Player[]>;
+  /**
+   * The active players of one club, by its sports-data team id as text. Throws at once when
+   * the id is not a decimal integer.
+   */
+  playersFromClub(teamId: string): Observable<readonly Player[]>;
+}

@@ -1,0 +1,33 @@
+// Test fixture: an embedded store that refuses, like the cloud store, any query whose
+// composite index the project does not define, and a recorder of an observable's values.
+import type { Observable, Subscription } from 'rxjs';
+
+import indexFile from '../../firestore.indexes.json';
+import { EmbeddedDocumentStore } from '../platform/firestore/embedded';
+import { loadIndexes } from '../platform/firestore/indexes';
+import type { SeedDocuments } from '../platform/firestore/seed';
+
+export function storeWith(seed: SeedDocuments): EmbeddedDocumentStore {
+  return new EmbeddedDocumentStore({ seed, indexes: loadIndexes(indexFile) });
+}
+
+/** A seed time stamp at the given milliseconds since the epoch. */
+export function seedTime(millis: number) {
+  return { __type: 'timestamp', seconds: Math.floor(millis / 1000), nanoseconds: (millis % 1000) * 1e6 };
+}
+
+export interface Recorded<T> {
+  readonly values: T[];
+  readonly subscription: Subscription;
+}
+
+export function record<T>(source: Observable<T>): Recorded<T> {
+  const values: T[] = [];
+  const subscription = source.subscribe((value) => values.push(value));
+  return { values, subscription };
+}
+
+/** Lets pending snapshots and handlers run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
