@@ -1,24 +1,296 @@
-import type { CollectionReference, DocumentReference, DocumentStore } from './index';
-import { StoreError } from './index';
+// The in-process document store used by `npm start`, the web build and the tests. It
+// behaves like the cloud store as far as the app can tell: the same paths, values,
+// query rules and refusals, and live snapshots that fire once per change of the result.
+//
+// Choices worth knowing:
+// - Query shapes and the index check are judged when a query runs: get() rejects, and
+//   onSnapshot() reports through its error callback.
+// - An undefined field value is refused with "invalid-argument", as the cloud SDK does
+//   by default; nothing is silently dropped.
+// - Snapshots, including the first, are delivered in a microtask, never during the call
+//   that caused them; a write has notified its listeners before its promise settles.
+// - readCount counts documents delivered: a get counts the documents it returns (a
+//   missing document counts nothing); a listener's first snapshot counts its documents
+//   and each later one only the documents added or changed since the one before.
+
+import { DocumentTable } from './document_table';
+import { applyUpdate, mergeFields, parseUpdate } from './document_writes';
 import type { CompositeIndexes } from './indexes';
+import { checkCompositeIndex } from './indexes';
+import { autoId, childPath, parentPath } from './paths';
 import type { StorePersistence } from './persistence';
+import { WriteJournal } from './persistence';
+import type { CompiledQuery, QuerySpec, StoredDocument } from './query_engine';
+import { compileQuery, matchesFilters, runQuery } from './query_engine';
+import type { StoreBackend } from './references';
+import { collectionReference, documentReference } from './references';
 import type { SeedDocuments } from './seed';
+import { decodeSeed } from './seed';
+import { existingSnapshot, missingSnapshot, querySnapshot, refusedListener } from './snapshots';
+import type { StoreMap } from './values';
+import { cloneMap, mapsEqual, toStoreMap } from './values';
+
+import { StoreError } from './index';
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  DocumentStore,
+  QuerySnapshot,
+  SnapshotError,
+  Unsubscribe,
+} from './index';
 
 export interface EmbeddedStoreOptions {
+  /** Contents to start from (see seed.ts for the format). */
   seed?: SeedDocuments;
+  /** Where writes made after seeding are kept across restarts. */
   persistence?: StorePersistence;
+  /** The project's index definitions; without them no query needs an index. */
   indexes?: CompositeIndexes;
 }
 
-/** In-process document store; being filled in. */
+interface Listener<Result> {
+  active: boolean;
+  /** The result last handed out, or undefined while the first snapshot is pending. */
+  delivered: Result | undefined;
+}
+
+interface DocumentListener extends Listener<StoredDocument | null> {
+  readonly path: string;
+  readonly next: (snapshot: DocumentSnapshot) => void;
+}
+
+interface QueryListener extends Listener<StoredDocument[]> {
+  readonly query: CompiledQuery;
+  readonly next: (snapshot: QuerySnapshot) => void;
+}
+
+function sameDocument(left: StoredDocument | null, right: StoredDocument | null): boolean {
+  if (left === null || right === null) return left === right;
+  return left === right || (left.path === right.path && mapsEqual(left.fields, right.fields));
+}
+
+function sameResults(left: readonly StoredDocument[], right: readonly StoredDocument[]): boolean {
+  return (
+    left.length === right.length &&
+    left.every((document, index) => sameDocument(document, right[index] ?? null))
+  );
+}
+
+function changedCount(previous: readonly StoredDocument[], current: readonly StoredDocument[]): number {
+  const before = new Map(previous.map((document) => [document.path, document]));
+  return current.filter((document) => !sameDocument(before.get(document.path) ?? null, document)).length;
+}
+
+function documentSnapshotOf(path: string, stored: StoredDocument | null | undefined): DocumentSnapshot {
+  return stored ? existingSnapshot(path, () => cloneMap(stored.fields)) : missingSnapshot(path);
+}
+
+function querySnapshotOf(documents: readonly StoredDocument[]): QuerySnapshot {
+  return querySnapshot(
+    documents.map((document) => existingSnapshot(document.path, () => cloneMap(document.fields))),
+  );
+}
+
 export class EmbeddedDocumentStore implements DocumentStore {
-  constructor(readonly options: EmbeddedStoreOptions = {}) {}
+  private readonly table = new DocumentTable();
+  private readonly documentListeners = new Map<string, Set<DocumentListener>>();
+  private readonly queryListeners = new Map<string, Set<QueryListener>>();
+  private readonly indexes: CompositeIndexes | undefined;
+  private readonly journal: WriteJournal | undefined;
+  private readonly backend: StoreBackend;
+  private reads = 0;
+  private writes = 0;
+  private openListeners = 0;
+
+  constructor(options: EmbeddedStoreOptions = {}) {
+    const seed = decodeSeed(options.seed ?? {});
+    for (const [path, fields] of seed) this.table.put(path, fields);
+    this.indexes = options.indexes;
+    if (options.persistence) {
+      this.journal = new WriteJournal(options.persistence, new Set(seed.keys()));
+      for (const [path, fields] of this.journal.restore()) this.table.put(path, fields);
+    }
+    this.backend = {
+      getDocument: async (path) => this.getDocument(path),
+      listenDocument: (path, next) => this.listenDocument(path, next),
+      setDocument: async (path, data, merge) => this.setDocument(path, data, merge),
+      updateDocument: async (path, data) => this.updateDocument(path, data),
+      deleteDocument: async (path) => this.commit(path, null),
+      addDocument: async (collectionPath, data) => this.addDocument(collectionPath, data),
+      runQuery: async (spec) => this.runQuery(spec),
+      listenQuery: (spec, next, error) => this.listenQuery(spec, next, error),
+    };
+  }
 
   collection(path: string): CollectionReference {
-    throw new StoreError('unavailable', `not ready: ${path}`);
+    return collectionReference(this.backend, path);
   }
 
   doc(path: string): DocumentReference {
-    throw new StoreError('unavailable', `not ready: ${path}`);
+    return documentReference(this.backend, path);
+  }
+
+  /** Documents delivered to callers since the start or the last reset. */
+  get readCount(): number {
+    return this.reads;
+  }
+
+  resetReadCount(): void {
+    this.reads = 0;
+  }
+
+  /** Writes applied (set, update, add, delete), seeding and restoring not included. */
+  get writeCount(): number {
+    return this.writes;
+  }
+
+  /** Listeners subscribed and not yet unsubscribed. */
+  get listenerCount(): number {
+    return this.openListeners;
+  }
+
+  /** Every document with a copy of its fields, for exporting (see toSeed). */
+  allDocuments(): [path: string, fields: StoreMap][] {
+    return Array.from(this.table.all(), (document) => [document.path, cloneMap(document.fields)]);
+  }
+
+  /** Saves pending writes now instead of at the end of the current burst. */
+  flushPersistence(): void {
+    this.journal?.flush();
+  }
+
+  private getDocument(path: string): DocumentSnapshot {
+    const stored = this.table.get(path);
+    if (stored) this.reads += 1;
+    return documentSnapshotOf(path, stored);
+  }
+
+  private setDocument(path: string, data: DocumentData, merge: boolean): void {
+    const incoming = toStoreMap(data);
+    this.commit(path, merge ? mergeFields(this.table.get(path)?.fields ?? {}, incoming) : incoming);
+  }
+
+  private updateDocument(path: string, data: DocumentData): void {
+    const updates = parseUpdate(data);
+    const existing = this.table.get(path);
+    if (!existing) throw new StoreError('not-found', `No document to update: ${path}`);
+    this.commit(path, applyUpdate(existing.fields, updates));
+  }
+
+  private addDocument(collectionPath: string, data: DocumentData): string {
+    const id = autoId();
+    this.setDocument(childPath(collectionPath, id), data, false);
+    return id;
+  }
+
+  private prepare(spec: QuerySpec): CompiledQuery {
+    const query = compileQuery(spec);
+    if (this.indexes) checkCompositeIndex(spec, this.indexes);
+    return query;
+  }
+
+  private runQuery(spec: QuerySpec): QuerySnapshot {
+    const result = runQuery(this.prepare(spec), this.table.inCollection(spec.collectionPath));
+    this.reads += result.length;
+    return querySnapshotOf(result);
+  }
+
+  private commit(path: string, fields: StoreMap | null): void {
+    this.table.put(path, fields);
+    this.writes += 1;
+    this.journal?.record(path, fields);
+    const stored = this.table.get(path) ?? null;
+    this.notifyDocumentListeners(path, stored);
+    this.notifyQueryListeners(path, stored);
+  }
+
+  private notifyDocumentListeners(path: string, stored: StoredDocument | null): void {
+    for (const listener of this.documentListeners.get(path) ?? []) {
+      if (listener.delivered === undefined || sameDocument(listener.delivered, stored)) continue;
+      listener.delivered = stored;
+      queueMicrotask(() => this.deliverDocument(listener, stored));
+    }
+  }
+
+  private notifyQueryListeners(path: string, stored: StoredDocument | null): void {
+    const collectionPath = parentPath(path);
+    for (const listener of this.queryListeners.get(collectionPath) ?? []) {
+      const previous = listener.delivered;
+      if (previous === undefined) continue;
+      // Only a write that touches a document in the result, or one that may join it, can change it.
+      const mayJoin = stored !== null && matchesFilters(listener.query, stored.fields);
+      if (!mayJoin && !previous.some((document) => document.path === path)) continue;
+      const result = runQuery(listener.query, this.table.inCollection(collectionPath));
+      if (sameResults(previous, result)) continue;
+      listener.delivered = result;
+      queueMicrotask(() => this.deliverQuery(listener, previous, result));
+    }
+  }
+
+  private deliverDocument(listener: DocumentListener, stored: StoredDocument | null): void {
+    if (!listener.active) return;
+    if (stored) this.reads += 1;
+    listener.next(documentSnapshotOf(listener.path, stored));
+  }
+
+  private deliverQuery(listener: QueryListener, previous: StoredDocument[], result: StoredDocument[]): void {
+    if (!listener.active) return;
+    this.reads += changedCount(previous, result);
+    listener.next(querySnapshotOf(result));
+  }
+
+  // A document listener cannot fail here: there are no rules to refuse it.
+  private listenDocument(path: string, next: (snapshot: DocumentSnapshot) => void): Unsubscribe {
+    const listener: DocumentListener = { active: true, delivered: undefined, path, next };
+    queueMicrotask(() => {
+      if (!listener.active) return;
+      const stored = this.table.get(path) ?? null;
+      listener.delivered = stored;
+      this.deliverDocument(listener, stored);
+    });
+    return this.subscribe(this.documentListeners, path, listener);
+  }
+
+  private listenQuery(
+    spec: QuerySpec,
+    next: (snapshot: QuerySnapshot) => void,
+    error: SnapshotError,
+  ): Unsubscribe {
+    let query: CompiledQuery;
+    try {
+      query = this.prepare(spec);
+    } catch (failure) {
+      if (!(failure instanceof StoreError)) throw failure;
+      return refusedListener(failure, error);
+    }
+    const listener: QueryListener = { active: true, delivered: undefined, query, next };
+    queueMicrotask(() => {
+      if (!listener.active) return;
+      const result = runQuery(query, this.table.inCollection(spec.collectionPath));
+      listener.delivered = result;
+      this.deliverQuery(listener, [], result);
+    });
+    return this.subscribe(this.queryListeners, spec.collectionPath, listener);
+  }
+
+  private subscribe<L extends Listener<unknown>>(
+    registry: Map<string, Set<L>>,
+    key: string,
+    listener: L,
+  ): Unsubscribe {
+    const listeners = registry.get(key) ?? new Set<L>();
+    listeners.add(listener);
+    registry.set(key, listeners);
+    this.openListeners += 1;
+    return () => {
+      if (!listener.active) return;
+      listener.active = false;
+      this.openListeners -= 1;
+      listeners.delete(listener);
+      if (listeners.size === 0 && registry.get(key) === listeners) registry.delete(key);
+    };
   }
 }

@@ -1,7 +1,117 @@
-import type { SeedDocuments } from './seed';
+// Keeping the writes made after seeding, so a page reload in the browser loses nothing.
+// Only the difference from the seed is kept: on start the store loads the seed, then
+// applies the saved writes and deletes on top.
 
-/** Where the store keeps the writes made after seeding, keyed by document path. */
+import type { SeedFields } from './seed';
+import { decodeFields, documentEntries, encodeFields } from './seed';
+import type { StoreMap } from './values';
+
+/** Saved writes by document path, in the seed's tagged JSON; null marks a deleted document. */
+export type PersistedWrites = { readonly [path: string]: SeedFields | null };
+
 export interface StorePersistence {
-  load(): SeedDocuments | null;
-  save(documents: SeedDocuments): void;
+  /** The writes saved last time, or null when there are none. */
+  load(): PersistedWrites | null;
+  /** Replaces the saved writes. The object belongs to the caller once the call returns. */
+  save(writes: PersistedWrites): void;
+}
+
+export function decodePersistedWrites(json: unknown): Map<string, StoreMap | null> {
+  return new Map(
+    documentEntries(json, 'Saved writes').map(([path, fields]) => [
+      path,
+      fields === null ? null : decodeFields(fields, path),
+    ]),
+  );
+}
+
+function encodeWrites(writes: Iterable<readonly [string, StoreMap | null]>): PersistedWrites {
+  const result: { [path: string]: SeedFields | null } = {};
+  for (const [path, fields] of writes) result[path] = fields === null ? null : encodeFields(fields);
+  return result;
+}
+
+/** The part of the Web Storage interface the store uses. */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function browserStorage(): KeyValueStorage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    // Some browsers throw on access when site storage is switched off.
+    return undefined;
+  }
+}
+
+/**
+ * Saves under one key of the browser's local storage; undefined where there is no such
+ * storage (on devices), so the store then keeps its writes in memory only.
+ */
+export function localStoragePersistence(
+  key: string,
+  storage: KeyValueStorage | undefined = browserStorage(),
+): StorePersistence | undefined {
+  if (storage === undefined) return undefined;
+  return {
+    load() {
+      const text = storage.getItem(key);
+      return text === null ? null : encodeWrites(decodePersistedWrites(JSON.parse(text)));
+    },
+    save(writes) {
+      storage.setItem(key, JSON.stringify(writes));
+    },
+  };
+}
+
+/** Collects the writes made since seeding and saves them in batches. */
+export class WriteJournal {
+  // Encoded as each write arrives, so a save costs no more than turning it into text.
+  private readonly writes = new Map<string, SeedFields | null>();
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly persistence: StorePersistence,
+    private readonly seededPaths: ReadonlySet<string>,
+  ) {}
+
+  /** The saved writes, to apply over the seed; they remain part of the journal. */
+  restore(): Map<string, StoreMap | null> {
+    const writes = this.readSaved();
+    for (const [path, fields] of writes) this.note(path, fields);
+    return writes;
+  }
+
+  /** Notes a write; a burst of writes (a loop, a chain of awaits) is saved once. */
+  record(path: string, fields: StoreMap | null): void {
+    this.note(path, fields);
+    this.saveTimer ??= setTimeout(() => this.flush(), 0);
+  }
+
+  flush(): void {
+    if (this.saveTimer === null) return;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    this.persistence.save(Object.fromEntries(this.writes));
+  }
+
+  private readSaved(): Map<string, StoreMap | null> {
+    try {
+      const saved = this.persistence.load();
+      return saved === null ? new Map() : decodePersistedWrites(saved);
+    } catch (error) {
+      // Unreadable leftovers (an older format, a manual edit) must not keep the app from
+      // starting: it starts from the seed and the next save replaces them.
+      console.warn(`Ignoring unreadable saved writes: ${String(error)}`);
+      return new Map();
+    }
+  }
+
+  private note(path: string, fields: StoreMap | null): void {
+    // Deleting a document the seed never had leaves nothing to remember.
+    if (fields === null && !this.seededPaths.has(path)) this.writes.delete(path);
+    else this.writes.set(path, fields === null ? null : encodeFields(fields));
+  }
 }

@@ -1,0 +1,228 @@
+import { settle } from './document_store_contract';
+import { EmbeddedDocumentStore } from './embedded';
+import type { KeyValueStorage, StorePersistence } from './persistence';
+import { localStoragePersistence } from './persistence';
+import type { SeedDocuments } from './seed';
+import { loadSeed, toSeed } from './seed';
+
+import { StoreError, Timestamp } from './index';
+import type { DocumentSnapshot, QuerySnapshot } from './index';
+
+const SEED: SeedDocuments = {
+  'teams/t1': { name: 'Harbour', founded: { __type: 'timestamp', seconds: 10, nanoseconds: 5000 } },
+  'teams/t2': { name: 'Quay', rank: { __type: 'number', value: 'Infinity' } },
+  'users/u1/post-reactions/r1': { kind: 'like', at: [{ __type: 'timestamp', seconds: 1, nanoseconds: 0 }] },
+};
+
+class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}
+
+function thrownBy(action: () => unknown): unknown {
+  try {
+    action();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
+describe('EmbeddedDocumentStore', () => {
+  describe('seed', () => {
+    it('starts with the seeded documents, subcollections and tagged values included', async () => {
+      const store = new EmbeddedDocumentStore({ seed: SEED });
+      const team = (await store.doc('teams/t1').get()).data();
+      expect(team).toEqual({ name: 'Harbour', founded: new Timestamp(10, 5000) });
+      expect(team?.founded).toBeInstanceOf(Timestamp);
+      expect((await store.doc('teams/t2').get()).data()?.rank).toBe(Infinity);
+      const reactions = await store.collection('users/u1/post-reactions').get();
+      expect(reactions.docs.map((d) => d.data())).toEqual([{ kind: 'like', at: [new Timestamp(1, 0)] }]);
+      expect(store.writeCount).toBe(0);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a collection path', { teams: { name: 'x' } }, 'teams'],
+      ['fields that are not an object', { 'teams/t1': 'x' }, 'teams/t1'],
+      ['an incomplete timestamp', { 'teams/t1': { at: { __type: 'timestamp', seconds: 1 } } }, 'teams/t1'],
+      ['an unknown tag', { 'teams/t1': { at: { __type: 'date', iso: '2024' } } }, 'teams/t1'],
+      ['a nested array', { 'teams/t1': { grid: [[1]] } }, 'teams/t1'],
+      ['a list of documents', [{ name: 'x' }], 'seed'],
+    ])('refuses a seed with %s, naming where', (_, json, where) => {
+      for (const load of [
+        () => loadSeed(json),
+        () => new EmbeddedDocumentStore({ seed: json as SeedDocuments }),
+      ]) {
+        const error = thrownBy(load);
+        expect(error).toBeInstanceOf(StoreError);
+        expect(error).toMatchObject({ code: 'invalid-argument', message: expect.stringContaining(where) });
+      }
+    });
+
+    it('exports its contents as a seed another store starts from', async () => {
+      const store = new EmbeddedDocumentStore({ seed: loadSeed(SEED) });
+      expect(toSeed(store)).toEqual(SEED);
+      await store.doc('teams/t1').update({ 'kit.home': 'red', at: new Timestamp(3, 0) });
+      await store.doc('teams/t2').delete();
+      const copy = new EmbeddedDocumentStore({ seed: toSeed(store) });
+      expect(copy.allDocuments()).toEqual(store.allDocuments());
+      expect(copy.allDocuments().map(([path]) => path)).toEqual(['teams/t1', 'users/u1/post-reactions/r1']);
+    });
+  });
+
+  describe('counters', () => {
+    it('counts documents delivered by gets and, after the first snapshot, only changed ones', async () => {
+      const store = new EmbeddedDocumentStore({ seed: SEED });
+      await store.doc('teams/t1').get();
+      await store.doc('teams/none').get();
+      await store.collection('teams').get();
+      expect(store.readCount).toBe(3);
+
+      store.resetReadCount();
+      const stop = store.collection('teams').onSnapshot(() => undefined);
+      await settle();
+      expect(store.readCount).toBe(2);
+      await store.doc('teams/t1').update({ name: 'Harbour FC' });
+      await store.doc('teams/t3').set({ name: 'New' });
+      await store.doc('users/u1').set({ name: 'Una' });
+      await settle();
+      stop();
+      expect(store.readCount).toBe(4);
+    });
+
+    it('counts writes that happened, not failed ones', async () => {
+      const store = new EmbeddedDocumentStore({ seed: SEED });
+      await store.doc('teams/t1').set({ name: 'A' });
+      await store.doc('teams/t1').update({ name: 'B' });
+      await store.collection('teams').add({ name: 'C' });
+      await store.doc('teams/t2').delete();
+      await store
+        .doc('teams/none')
+        .update({ name: 'D' })
+        .catch(() => undefined);
+      await store
+        .doc('teams/t1')
+        .set({ name: undefined })
+        .catch(() => undefined);
+      expect(store.writeCount).toBe(4);
+    });
+
+    it('counts open listeners; a refused one never opens', async () => {
+      const store = new EmbeddedDocumentStore();
+      const stopDocument = store.doc('teams/t1').onSnapshot(() => undefined);
+      const stopQuery = store.collection('teams').onSnapshot(() => undefined);
+      const stopRefused = store
+        .collection('teams')
+        .limit(0)
+        .onSnapshot(
+          () => undefined,
+          () => undefined,
+        );
+      expect(store.listenerCount).toBe(2);
+      stopDocument();
+      stopDocument();
+      stopRefused();
+      expect(store.listenerCount).toBe(1);
+      stopQuery();
+      expect(store.listenerCount).toBe(0);
+    });
+  });
+
+  describe('persistence', () => {
+    function reload(storage: MemoryStorage): EmbeddedDocumentStore {
+      return new EmbeddedDocumentStore({
+        seed: SEED,
+        persistence: localStoragePersistence('store', storage),
+      });
+    }
+
+    it('keeps writes and deletes made after seeding across a reload', async () => {
+      const storage = new MemoryStorage();
+      const first = reload(storage);
+      await first.doc('teams/t1').update({ founded: new Timestamp(99, 1000), rank: NaN });
+      await first.doc('teams/t2').delete();
+      const added = await first.collection('users/u1/post-reactions').add({ kind: 'love' });
+      await first.doc('teams/t9').set({ name: 'Brief' });
+      await first.doc('teams/t9').delete();
+      await settle();
+
+      const second = reload(storage);
+      const team = (await second.doc('teams/t1').get()).data();
+      expect(team).toEqual({ name: 'Harbour', founded: new Timestamp(99, 1000), rank: NaN });
+      expect(team?.founded).toBeInstanceOf(Timestamp);
+      expect((await second.doc('teams/t2').get()).exists).toBe(false);
+      expect((await second.doc(added.path).get()).data()).toEqual({ kind: 'love' });
+      expect(Object.keys(JSON.parse(storage.getItem('store') ?? '{}'))).toEqual([
+        'teams/t1',
+        'teams/t2',
+        added.path,
+      ]);
+
+      await second.doc('teams/t2').set({ name: 'Quay again' });
+      second.flushPersistence();
+      const third = reload(storage);
+      expect((await third.doc('teams/t2').get()).data()).toEqual({ name: 'Quay again' });
+      expect((await third.doc(added.path).get()).exists).toBe(true);
+    });
+
+    it('saves a burst of writes once, after the burst', async () => {
+      const persistence: StorePersistence = { load: () => null, save: jest.fn() };
+      const store = new EmbeddedDocumentStore({ persistence });
+      for (let index = 0; index < 50; index++) await store.doc(`teams/t${index}`).set({ index });
+      expect(persistence.save).not.toHaveBeenCalled();
+      await settle();
+      expect(persistence.save).toHaveBeenCalledTimes(1);
+      expect(Object.keys(jest.mocked(persistence.save).mock.calls[0]?.[0] ?? {})).toHaveLength(50);
+    });
+
+    it('starts from the seed when the saved writes cannot be read, then replaces them', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = new MemoryStorage();
+      storage.setItem('store', '{"teams/t1": {"at": {"__type": "moment"}}}');
+      const store = reload(storage);
+      expect((await store.doc('teams/t1').get()).data()?.name).toBe('Harbour');
+      expect(warn).toHaveBeenCalledTimes(1);
+      await store.doc('teams/t2').update({ name: 'Quay FC' });
+      store.flushPersistence();
+      expect((await reload(storage).doc('teams/t2').get()).data()?.name).toBe('Quay FC');
+      warn.mockRestore();
+    });
+
+    it.each([
+      ['uses the page storage when there is one', true],
+      ['is absent where there is none', false],
+    ])('%s', (_, present) => {
+      const page = globalThis as { localStorage?: KeyValueStorage };
+      const storage = new MemoryStorage();
+      if (present) page.localStorage = storage;
+      try {
+        const persistence = localStoragePersistence('store');
+        expect(persistence === undefined).toBe(!present);
+        persistence?.save({ 'teams/t1': null });
+        expect(storage.getItem('store')).toBe(present ? '{"teams/t1":null}' : null);
+      } finally {
+        delete page.localStorage;
+      }
+    });
+  });
+
+  it('delivers a snapshot per changing write even when writes are not awaited one by one', async () => {
+    const store = new EmbeddedDocumentStore();
+    const documents: DocumentSnapshot[] = [];
+    const queries: QuerySnapshot[] = [];
+    const stops = [
+      store.doc('teams/t1').onSnapshot((s) => documents.push(s)),
+      store.collection('teams').onSnapshot((s) => queries.push(s)),
+    ];
+    await settle();
+    await Promise.all([store.doc('teams/t1').set({ n: 1 }), store.doc('teams/t1').set({ n: 2 })]);
+    stops.forEach((stop) => stop());
+    expect(documents.map((s) => s.data()?.n)).toEqual([undefined, 1, 2]);
+    expect(queries.map((s) => s.docs.map((d) => d.data().n))).toEqual([[], [1], [2]]);
+  });
+});
