@@ -3,7 +3,7 @@ import { EmbeddedDocumentStore } from './embedded';
 import type { KeyValueStorage, StorePersistence } from './persistence';
 import { localStoragePersistence } from './persistence';
 import type { SeedDocuments } from './seed';
-import { loadSeed, toSeed } from './seed';
+import { encodeSeed, loadSeed, toSeed } from './seed';
 
 import { StoreError, Timestamp } from './index';
 import type { DocumentSnapshot, QuerySnapshot } from './index';
@@ -62,6 +62,17 @@ describe('EmbeddedDocumentStore', () => {
         expect(error).toBeInstanceOf(StoreError);
         expect(error).toMatchObject({ code: 'invalid-argument', message: expect.stringContaining(where) });
       }
+    });
+
+    it('encodes documents built in code, refusing what the store would refuse', () => {
+      const built = {
+        'teams/t1': { name: 'Harbour', founded: new Timestamp(10, 5000) },
+        'teams/t2': { name: 'Quay', rank: Infinity },
+        'users/u1/post-reactions/r1': { kind: 'like', at: [new Timestamp(1, 0)] },
+      };
+      expect(encodeSeed(built)).toEqual(SEED);
+      expect(() => encodeSeed({ 'teams/t1': { name: undefined } })).toThrow(StoreError);
+      expect(() => encodeSeed({ teams: {} })).toThrow(StoreError);
     });
 
     it('exports its contents as a seed another store starts from', async () => {

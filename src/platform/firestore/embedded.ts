@@ -21,7 +21,7 @@ import { autoId, childPath, parentPath } from './paths';
 import type { StorePersistence } from './persistence';
 import { WriteJournal } from './persistence';
 import type { CompiledQuery, QuerySpec, StoredDocument } from './query_engine';
-import { compileQuery, matchesFilters, runQuery } from './query_engine';
+import { compileQuery, evaluateQuery, matchesFilters } from './query_engine';
 import type { StoreBackend } from './references';
 import { collectionReference, documentReference } from './references';
 import type { SeedDocuments } from './seed';
@@ -193,7 +193,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   private runQuery(spec: QuerySpec): QuerySnapshot {
-    const result = runQuery(this.prepare(spec), this.table.inCollection(spec.collectionPath));
+    const result = evaluateQuery(this.prepare(spec), this.table.inCollection(spec.collectionPath));
     this.reads += result.length;
     return querySnapshotOf(result);
   }
@@ -223,7 +223,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
       // Only a write that touches a document in the result, or one that may join it, can change it.
       const mayJoin = stored !== null && matchesFilters(listener.query, stored.fields);
       if (!mayJoin && !previous.some((document) => document.path === path)) continue;
-      const result = runQuery(listener.query, this.table.inCollection(collectionPath));
+      const result = evaluateQuery(listener.query, this.table.inCollection(collectionPath));
       if (sameResults(previous, result)) continue;
       listener.delivered = result;
       queueMicrotask(() => this.deliverQuery(listener, previous, result));
@@ -269,7 +269,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
     const listener: QueryListener = { active: true, delivered: undefined, query, next };
     queueMicrotask(() => {
       if (!listener.active) return;
-      const result = runQuery(query, this.table.inCollection(spec.collectionPath));
+      const result = evaluateQuery(query, this.table.inCollection(spec.collectionPath));
       listener.delivered = result;
       this.deliverQuery(listener, [], result);
     });

@@ -243,7 +243,7 @@ function compareDocuments(query: CompiledQuery, left: StoredDocument, right: Sto
 }
 
 /** The query's result: matching documents that hold every ordered field, sorted, limited. */
-export function runQuery(query: CompiledQuery, documents: Iterable<StoredDocument>): StoredDocument[] {
+export function evaluateQuery(query: CompiledQuery, documents: Iterable<StoredDocument>): StoredDocument[] {
   const matching: StoredDocument[] = [];
   for (const document of documents) {
     const holdsOrderedFields = query.orders.every(

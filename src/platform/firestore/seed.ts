@@ -18,6 +18,7 @@ import { documentSegments } from './paths';
 import type { StoreMap, StoreValue } from './values';
 import { isPlainObject, isStoreMap, toStoreMap } from './values';
 
+import type { DocumentData } from './index';
 import { StoreError, Timestamp } from './index';
 
 export type SeedValue =
@@ -81,14 +82,19 @@ function untag(json: unknown, fieldPath: string): unknown {
   return result;
 }
 
-/** One document's fields from tagged JSON. */
-export function decodeFields(json: unknown, path: string): StoreMap {
+// Reads one document's fields, naming the document in any refusal.
+function readFieldsOf(path: string, read: () => StoreMap): StoreMap {
   try {
-    return toStoreMap(untag(json, ''));
+    return read();
   } catch (error) {
     if (error instanceof StoreError) throw new StoreError(error.code, `${path}: ${error.message}`);
     throw error;
   }
+}
+
+/** One document's fields from tagged JSON. */
+export function decodeFields(json: unknown, path: string): StoreMap {
+  return readFieldsOf(path, () => toStoreMap(untag(json, '')));
 }
 
 /** The entries of a path-keyed JSON object, each path checked to name a document. */
@@ -114,6 +120,16 @@ function encodeDocuments(documents: Iterable<readonly [string, StoreMap]>): Seed
 /** Checks parsed seed JSON (throws "invalid-argument" naming the bad path) and types it. */
 export function loadSeed(json: unknown): SeedDocuments {
   return encodeDocuments(decodeSeed(json));
+}
+
+/** Seed JSON for documents built in code, with timestamps as the store's own `Timestamp`. */
+export function encodeSeed(documents: { readonly [path: string]: DocumentData }): SeedDocuments {
+  return encodeDocuments(
+    Object.entries(documents).map(([path, fields]) => {
+      documentSegments(path);
+      return [path, readFieldsOf(path, () => toStoreMap(fields))];
+    }),
+  );
 }
 
 export interface SeedSource {
