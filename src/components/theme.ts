@@ -8,6 +8,9 @@ export const colors = {
   lightGrey: '#F5F6FA',
   brandBlue: '#125BC7',
   white: '#FFFFFF',
+  black: '#000000',
+  // Date lines of news cards.
+  dateGrey: '#969696',
 } as const;
 
 // Family names as registered by the app root when it loads the Poppins faces through expo-font:
