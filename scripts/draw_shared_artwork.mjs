@@ -7,131 +7,20 @@ import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import {
+  clamp01,
+  encodePng,
+  hex,
+  lineCoverage,
+  mix,
+  ramp,
+  segmentDistance,
+  smoothstep,
+  toBytes,
+} from './artwork_kit.mjs';
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
-
-// ---------- PNG encoding (8-bit RGB, one filter per row chosen by smallest absolute sum) ----------
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-function filterRows(rgb, width, height) {
-  const stride = width * 3;
-  const out = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  const best = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    const up = (y - 1) * stride;
-    let bestType = 0;
-    let bestCost = Infinity;
-    for (let type = 0; type < 5; type++) {
-      let cost = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 3 ? rgb[row + i - 3] : 0;
-        const b = y > 0 ? rgb[up + i] : 0;
-        const c = i >= 3 && y > 0 ? rgb[up + i - 3] : 0;
-        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-        const value = (rgb[row + i] - predictor) & 0xff;
-        candidate[i] = value;
-        cost += value < 128 ? value : 256 - value;
-      }
-      if (cost < bestCost) {
-        bestCost = cost;
-        bestType = type;
-        candidate.copy(best);
-      }
-    }
-    out[y * (stride + 1)] = bestType;
-    best.copy(out, y * (stride + 1) + 1);
-  }
-  return out;
-}
-
-function encodePng(rgb, width, height) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: truecolour
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const pixels = deflateSync(filterRows(rgb, width, height), { level: 9 });
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---------- drawing helpers ----------
-
-const hex = (value) => [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-const clamp01 = (t) => Math.min(1, Math.max(0, t));
-const smoothstep = (e0, e1, x) => {
-  const t = clamp01((x - e0) / (e1 - e0));
-  return t * t * (3 - 2 * t);
-};
-
-// Colour ramp through evenly listed stops, t in [0, 1].
-function ramp(stops, t) {
-  const scaled = clamp01(t) * (stops.length - 1);
-  const i = Math.min(stops.length - 2, Math.floor(scaled));
-  return mix(stops[i], stops[i + 1], smoothstep(0, 1, scaled - i));
-}
-
-// Ordered 4x4 dither keeps the long gradients free of visible bands.
-const bayer = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v + 0.5) / 16 - 0.5);
-
-function toBytes(rgb, width, height, colourAt) {
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const colour = colourAt(x + 0.5, y + 0.5);
-      const d = bayer[(y & 3) * 4 + (x & 3)];
-      const p = (y * width + x) * 3;
-      for (let c = 0; c < 3; c++) rgb[p + c] = Math.max(0, Math.min(255, Math.round(colour[c] + d)));
-    }
-  }
-}
-
-// Coverage of a line of the given width at distance d from its centre (one pixel of anti-aliasing).
-const lineCoverage = (d, lineWidth) => clamp01(lineWidth / 2 + 0.5 - Math.abs(d));
-
-const segmentDistance = (px, py, ax, ay, bx, by) => {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = clamp01(((px - ax) * vx + (py - ay) * vy) / (vx * vx + vy * vy));
-  return Math.hypot(px - (ax + t * vx), py - (ay + t * vy));
-};
 
 // ---------- assets/BG.png ----------
 
