@@ -14,6 +14,7 @@ describe('EmbeddedPush', () => {
 
     expect(stays.mock.calls).toEqual([[{ route: 'news', id: 'n1' }], [{ route: 'club', id: 'c1' }]]);
     expect(leaves.mock.calls).toEqual([[{ route: 'news', id: 'n1' }]]);
+    expect([push.handlerRegistrations, push.openedHandlerCount]).toEqual([2, 1]);
   });
 
   it.each([true, false])('answers a permission prompt with %s and records the prompt', async (answer) => {

@@ -13,6 +13,8 @@ export class EmbeddedPush implements PushService {
   readonly tags: Record<string, string> = {};
   /** `fallbackToSettings` of every permission prompt shown. */
   readonly permissionPrompts: boolean[] = [];
+  /** How many opened-notification handlers were ever registered. */
+  handlerRegistrations = 0;
   private readonly handlers = new Set<OpenHandler>();
 
   /** `permissionAnswer`: what the user answers every prompt. */
@@ -41,8 +43,14 @@ export class EmbeddedPush implements PushService {
 
   onNotificationOpened(handler: (data: NotificationData) => void): Unsubscribe {
     const entry: OpenHandler = { deliver: handler };
+    this.handlerRegistrations += 1;
     this.handlers.add(entry);
     return () => this.handlers.delete(entry);
+  }
+
+  /** Opened-notification handlers registered and not yet removed. */
+  get openedHandlerCount(): number {
+    return this.handlers.size;
   }
 
   /** The user opens a notification carrying `data`. */
