@@ -10,9 +10,9 @@ module.exports = {
     '<rootDir>/demo/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts',
   ],
-  // jest-expo's own patterns, plus the firebase packages that ship ESM builds.
+  // jest-expo's own patterns, plus the packages that ship ESM builds (firebase, the hashes).
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase|@noble))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppValuesProvider } from './app_values';
 import { ApplicationView } from './application_view';
+import { AppBlocsProvider } from './blocs/app_blocs';
 import { StartedPage } from './pages/started_page';
 import { AnalyticsObserver } from './platform/analytics';
+import type { Services } from './platform/services';
 import { useServices } from './platform/services_context';
+import type { AuthService } from './services/auth_service';
+import { FirebaseAuthService } from './services/firebase_auth_service';
 import type { RemoteConfigService } from './services/remote_config_service';
 import type { Environment } from './utils/environment';
 import { Flavor } from './utils/flavor';
@@ -23,10 +27,31 @@ export function MyApp({ remoteConfigService, environment }: MyAppProps) {
     services.display.lockPortrait().catch((error: unknown) => console.log(`Error: ${String(error)}`));
   });
 
+  const [authService] = useState(() => authServiceOf(services));
+
   const analyticsObserver = new AnalyticsObserver(services.analytics);
   return (
-    <AppValuesProvider value={{ flavor: Flavor.prod, analyticsObserver, remoteConfigService, environment }}>
-      <ApplicationView home={<StartedPage />} />
-    </AppValuesProvider>
+    <AppBlocsProvider store={services.store}>
+      <AppValuesProvider
+        value={{ authService, flavor: Flavor.prod, analyticsObserver, remoteConfigService, environment }}
+      >
+        <ApplicationView home={<StartedPage />} />
+      </AppValuesProvider>
+    </AppBlocsProvider>
   );
+}
+
+const authServices = new WeakMap<Services, AuthService>();
+
+/**
+ * The one authentication service of a set of services, made at its first read. It outlives a
+ * remount of the root view (a retried start-up), so its cached profile is not lost.
+ */
+function authServiceOf(services: Services): AuthService {
+  let authService = authServices.get(services);
+  if (authService === undefined) {
+    authService = new FirebaseAuthService(services);
+    authServices.set(services, authService);
+  }
+  return authService;
 }

@@ -28,7 +28,7 @@ describe('createEmbeddedServices', () => {
 
     async function reloadAfterSignIn(persist: boolean | undefined) {
       const first = createEmbeddedServices({ persist });
-      await first.auth.signIn('google');
+      await first.auth.signIn('facebook');
       await first.preferences.setString('referralId', 'abc');
       const reloaded = createEmbeddedServices({ persist });
       await reloaded.preferences.open();

@@ -1,7 +1,19 @@
+import type { AppInfo } from '../app_info';
+import { runtimePlatform } from '../app_info/app_config';
 import type { BrowserStorage } from '../browser_storage';
 import type { Unsubscribe } from '../firestore';
 
-import { type AuthPort, type AuthUser, SignInCancelled, type SignInProvider } from './index';
+import {
+  type AccountChanges,
+  type AppleAccount,
+  type AppleSignInOptions,
+  type AuthPort,
+  type AuthUser,
+  SignInCancelled,
+  type SignedIn,
+  type SignInProvider,
+  SignInUnavailable,
+} from './index';
 
 export interface EmbeddedAuthOptions {
   /** The account signed in at start; by default the one kept in `storage`, else none. */
@@ -10,13 +22,26 @@ export interface EmbeddedAuthOptions {
   storage?: BrowserStorage;
   /** Makes the uid of each fresh account; by default "fan-1", "fan-2", ... */
   newId?: () => string;
+  /** The device's platform; Sign in with Apple is offered on iOS only. */
+  platform?: AppInfo['platform'];
 }
 
-type SignInOutcome = { user: AuthUser } | { error: Error };
+type SignInOutcome = { user: AuthUser; apple?: AppleAccount } | { error: Error };
 
 interface Subscription {
   readonly notify: (user: AuthUser | null) => void;
 }
+
+/** The returning fan of the demo league, whose profile "users/demo-fan" is seeded. */
+export const DEMO_FAN: AuthUser = {
+  uid: 'demo-fan',
+  displayName: 'Rian Halloway',
+  photoURL: null,
+  email: 'demo.fan@vorta.example',
+};
+
+/** A returning Apple account: the credential carries no name and no e-mail address. */
+const NOTHING_FROM_APPLE: AppleAccount = { givenName: null, familyName: null, email: null };
 
 const USER_KEY = 'vorta.auth.user';
 const ISSUED_KEY = 'vorta.auth.issued';
@@ -24,18 +49,27 @@ const ISSUED_KEY = 'vorta.auth.issued';
 export class EmbeddedAuth implements AuthPort {
   /** The provider of every sign-in asked for, in order. */
   readonly signIns: SignInProvider[] = [];
+  /** What each Apple sign-in asked Apple for. */
+  readonly appleRequests: AppleSignInOptions[] = [];
+  /** Every change made to the signed-in account, in order. */
+  readonly accountChanges: AccountChanges[] = [];
+  providerSignOutCount = 0;
   signOutCount = 0;
 
   private user: AuthUser | null;
   private readonly subscriptions = new Set<Subscription>();
   private readonly outcomes: SignInOutcome[] = [];
+  private readonly changeFailures: Error[] = [];
+  private readonly providerSignOutFailures: Error[] = [];
   private readonly newId: () => string;
+  private readonly platform: AppInfo['platform'];
   private issued: number;
 
   constructor(private readonly options: EmbeddedAuthOptions = {}) {
     this.user = options.user !== undefined ? options.user : readStoredUser(options.storage);
     this.issued = Number(options.storage?.getItem(ISSUED_KEY) ?? 0);
     this.newId = options.newId ?? (() => `fan-${this.issue()}`);
+    this.platform = options.platform ?? runtimePlatform();
   }
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
@@ -56,9 +90,9 @@ export class EmbeddedAuth implements AuthPort {
     return this.user;
   }
 
-  /** The next sign-in yields this account instead of a fresh one. */
-  nextSignIn(user: AuthUser): void {
-    this.outcomes.push({ user });
+  /** The next sign-in yields this account (and, for Apple, what its credential carries). */
+  nextSignIn(user: AuthUser, apple?: AppleAccount): void {
+    this.outcomes.push({ user, apple });
   }
 
   /** The next sign-in is closed by the user: it rejects with `SignInCancelled`. */
@@ -71,12 +105,53 @@ export class EmbeddedAuth implements AuthPort {
     this.outcomes.push({ error });
   }
 
-  async signIn(provider: SignInProvider): Promise<AuthUser> {
+  /** The next change of the account's name or e-mail address rejects with `error`. */
+  failNextAccountChange(error: Error): void {
+    this.changeFailures.push(error);
+  }
+
+  /** The next sign-out of the provider libraries rejects with `error`. */
+  failNextProviderSignOut(error: Error): void {
+    this.providerSignOutFailures.push(error);
+  }
+
+  /**
+   * Signs in at once: Google as the demo league's returning fan, Facebook and Apple as a
+   * fresh account signing in for the first time, unless a test chose the outcome.
+   */
+  async signIn(provider: SignInProvider, options?: AppleSignInOptions): Promise<SignedIn> {
     this.signIns.push(provider);
-    const outcome = this.outcomes.shift() ?? { user: freshUser(this.newId()) };
+    if (provider === 'apple') {
+      if (!(await this.appleSignInAvailable())) throw new SignInUnavailable(provider);
+      if (options) this.appleRequests.push(options);
+    }
+    const outcome = this.outcomes.shift() ?? {
+      user: provider === 'google' ? DEMO_FAN : freshUser(this.newId()),
+    };
     if ('error' in outcome) throw outcome.error;
     this.change(outcome.user);
-    return outcome.user;
+    if (provider !== 'apple') return { user: outcome.user };
+    return { user: outcome.user, apple: outcome.apple ?? NOTHING_FROM_APPLE };
+  }
+
+  async appleSignInAvailable(): Promise<boolean> {
+    return this.platform === 'ios';
+  }
+
+  async updateCurrentUser(changes: AccountChanges): Promise<AuthUser> {
+    const failure = this.changeFailures.shift();
+    if (failure) throw failure;
+    if (this.user === null) throw new Error('No user is signed in');
+    this.accountChanges.push(changes);
+    const changed = { ...this.user, ...changes };
+    this.change(changed);
+    return changed;
+  }
+
+  async signOutProviders(): Promise<void> {
+    this.providerSignOutCount += 1;
+    const failure = this.providerSignOutFailures.shift();
+    if (failure) throw failure;
   }
 
   async signOut(): Promise<void> {

@@ -10,6 +10,40 @@ export interface AuthUser {
 
 export type SignInProvider = 'google' | 'facebook' | 'apple';
 
+/** What an Apple sign-in may share with the app. */
+export type AppleIdScope = 'email' | 'fullName';
+
+/** A one-time value that ties an Apple credential to this sign-in. */
+export interface AppleNonce {
+  /** Handed to the cloud sign-in, which checks it against the hash. */
+  readonly raw: string;
+  /** SHA-256 of `raw` in lower-case hex, handed to Apple. */
+  readonly hashed: string;
+}
+
+export interface AppleSignInOptions {
+  readonly scopes: readonly AppleIdScope[];
+  readonly nonce: AppleNonce;
+}
+
+/** What Apple's credential carried: its name and e-mail come only at an account's first sign-in. */
+export interface AppleAccount {
+  readonly givenName: string | null;
+  readonly familyName: string | null;
+  readonly email: string | null;
+}
+
+export interface SignedIn {
+  readonly user: AuthUser;
+  /** Present for an Apple sign-in only. */
+  readonly apple?: AppleAccount;
+}
+
+export interface AccountChanges {
+  readonly displayName?: string;
+  readonly email?: string;
+}
+
 /** Thrown when the user closes a provider's sign-in sheet. */
 export class SignInCancelled extends Error {
   constructor() {
@@ -18,11 +52,26 @@ export class SignInCancelled extends Error {
   }
 }
 
+/** Thrown when this build or device cannot sign in with the provider. */
+export class SignInUnavailable extends Error {
+  constructor(readonly provider: SignInProvider) {
+    super(`Sign-in with ${provider} is not available on this device`);
+    this.name = 'SignInUnavailable';
+  }
+}
+
 export interface AuthPort {
   /** The current user at once (asynchronously), then one call per sign-in or sign-out. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   currentUser(): AuthUser | null;
-  signIn(provider: SignInProvider): Promise<AuthUser>;
-  /** Ends the cloud sign-in and, best effort, the provider's own session. */
+  /** Signs in to the cloud with the provider's account; rejects when no account results. */
+  signIn(provider: 'google' | 'facebook'): Promise<SignedIn>;
+  signIn(provider: 'apple', options: AppleSignInOptions): Promise<SignedIn>;
+  appleSignInAvailable(): Promise<boolean>;
+  /** Changes the signed-in account's name or e-mail address; resolves to the changed account. */
+  updateCurrentUser(changes: AccountChanges): Promise<AuthUser>;
+  /** Ends the provider libraries' own sessions; tries each, then rejects with the first failure. */
+  signOutProviders(): Promise<void>;
+  /** Ends the cloud sign-in. */
   signOut(): Promise<void>;
 }
