@@ -9,6 +9,8 @@ export const colors = {
   brandBlue: '#125BC7',
   white: '#FFFFFF',
   black: '#000000',
+  // The info mark of banners that report an input problem.
+  alertRed: '#E53935',
   // Date lines of news cards.
   dateGrey: '#969696',
 } as const;

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+
+import { InfoOutlineIcon } from './info_outline_icon';
+import { colors, fonts } from './theme';
+
+export interface TransientBannerOptions {
+  /** Shown above the message, in `titleColor`. */
+  readonly title?: string;
+  readonly titleColor?: string;
+  /** Drawn before the texts; a red info ring by default. */
+  readonly icon?: ReactNode;
+  readonly borderRadius?: number;
+  /** Space between the banner and the screen's sides and bottom. */
+  readonly margin?: number;
+  /** How long the banner stays, in milliseconds. */
+  readonly displayTime?: number;
+  /** Shadow styles; the banner is flat without them. */
+  readonly shadow?: Pick<
+    ViewStyle,
+    'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'
+  >;
+}
+
+interface BannerProps {
+  readonly title?: string;
+  readonly titleColor: string;
+  readonly icon: ReactNode;
+  readonly borderRadius: number;
+  readonly margin: number;
+  readonly shadow?: TransientBannerOptions['shadow'];
+}
+
+const BANNER_TYPE = 'transientBanner';
+// Slides in and out over one second, slowing down as it arrives.
+const SLIDE = { type: 'timing', duration: 1000, easing: Easing.out(Easing.ease) } as const;
+
+/** Shows the app's one transient banner at the bottom of the screen; it replaces a banner already shown. */
+export function showTransientBanner(message: string, options: TransientBannerOptions = {}): void {
+  const margin = options.margin ?? 16;
+  const props: BannerProps = {
+    title: options.title,
+    titleColor: options.titleColor ?? colors.black,
+    icon: options.icon ?? <InfoOutlineIcon color={colors.alertRed} />,
+    borderRadius: options.borderRadius ?? 8,
+    margin,
+    shadow: options.shadow,
+  };
+  Toast.show({
+    type: BANNER_TYPE,
+    text2: message,
+    position: 'bottom',
+    bottomOffset: margin,
+    visibilityTime: options.displayTime ?? 3000,
+    swipeable: true,
+    animationConfig: SLIDE,
+    props,
+  });
+}
+
+function TransientBanner({ text2, isVisible, props }: ToastConfigParams<BannerProps>) {
+  return (
+    <View
+      testID="transient-banner"
+      // The last banner stays mounted while it slides out; it is hidden from readers meanwhile.
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.banner,
+        { borderRadius: props.borderRadius, marginHorizontal: props.margin },
+        props.shadow,
+      ]}
+    >
+      <View style={styles.icon}>{props.icon}</View>
+      <View style={styles.texts}>
+        {props.title === undefined ? null : (
+          <Text style={[styles.title, { color: props.titleColor }]}>{props.title}</Text>
+        )}
+        <Text style={styles.message}>{text2}</Text>
+      </View>
+    </View>
+  );
+}
+
+const config = { [BANNER_TYPE]: (params: ToastConfigParams<BannerProps>) => <TransientBanner {...params} /> };
+
+/** Where banners appear; placed once, above every page. */
+export function TransientBannerHost() {
+  return <Toast config={config} position="bottom" animationConfig={SLIDE} />;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14 },
+  message: { color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
+});
