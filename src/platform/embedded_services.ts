@@ -54,6 +54,7 @@ export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 
 export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): EmbeddedServices {
   const { seed, envText } = options;
   const storage = deviceStorage(options.persist);
+  const appInfo = options.appInfo ?? new EmbeddedAppInfo();
   return {
     settings: options.settings ?? EMPTY_SETTINGS,
     core: options.core ?? new EmbeddedFirebaseCore(),
@@ -63,7 +64,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
         seed,
         persistence: storage && localStoragePersistence(STORE_KEY, storage),
       }),
-    auth: options.auth ?? new EmbeddedAuth({ storage }),
+    auth: options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform }),
     functions: options.functions ?? new EmbeddedFunctions(),
     storage: options.storage ?? new EmbeddedStorage(),
     analytics: options.analytics ?? new EmbeddedAnalytics(),
@@ -74,7 +75,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     ads: options.ads ?? new EmbeddedAds(),
     preferences: options.preferences ?? new EmbeddedPreferences({ storage }),
     display: options.display ?? new EmbeddedDisplay(),
-    appInfo: options.appInfo ?? new EmbeddedAppInfo(),
+    appInfo,
     textAssets:
       options.textAssets ??
       (envText === undefined ? new BundledTextAssets() : new EmbeddedTextAssets(envText)),
