@@ -7,6 +7,12 @@ const env = (name: string): string | undefined => {
   return value === undefined || value === '' ? undefined : value;
 };
 
+// A JSON object such as {"articleTop":{"android":"ca-app-pub-…","ios":"ca-app-pub-…"}}.
+const jsonEnv = (name: string): unknown => {
+  const value = env(name);
+  return value === undefined ? undefined : JSON.parse(value);
+};
+
 const androidPackage = env('ANDROID_PACKAGE') ?? 'com.vorta.league';
 const iosBundleId = env('IOS_BUNDLE_ID') ?? 'com.vorta.league';
 
@@ -63,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
       oneSignalAppId: env('ONESIGNAL_APP_ID'),
       shortLinkEndpoint: env('SHORT_LINK_ENDPOINT'),
+      adUnits: jsonEnv('ADMOB_UNIT_IDS'),
     },
   },
 });

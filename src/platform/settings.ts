@@ -19,7 +19,13 @@ export interface AppSettings {
   };
   oneSignalAppId?: string;
   shortLinkEndpoint?: string;
+  /** Advertising unit ids by placement; the ads SDK's test units stand in for any not given. */
+  adUnits?: AdUnitSettings;
 }
+
+export type AdUnitSettings = {
+  readonly [placement: string]: { readonly android?: string; readonly ios?: string } | undefined;
+};
 
 export const EMPTY_SETTINGS: AppSettings = { firebase: { android: {}, ios: {} } };
 

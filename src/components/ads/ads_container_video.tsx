@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { RewardedAd } from '../../platform/ads';
+import { useServices } from '../../platform/services_context';
+
+import { RetryingLoad } from './retrying_load';
+
+/** Loads a rewarded advertisement and keeps it; it is never shown, so the slot stays empty. */
+export function AdsContainerVideo({ adUnitId }: { readonly adUnitId: string }) {
+  const { ads } = useServices();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let kept: RewardedAd | null = null;
+    const load = new RetryingLoad<RewardedAd>((callbacks) => ads.loadRewarded(adUnitId, callbacks), {
+      loaded: (ad) => {
+        console.log(`${ad.toString()} loaded.`);
+        kept = ad;
+      },
+      failed: (error) => {
+        console.log(`RewardedAd failed to load: ${String(error)}`);
+        kept = null;
+      },
+    });
+    load.start();
+    return () => {
+      load.stop();
+      kept?.dispose();
+    };
+  }, [ads, adUnitId]);
+
+  return <View testID="ad-slot" style={{ width }} />;
+}

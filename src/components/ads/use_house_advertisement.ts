@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { useServices } from '../../platform/services_context';
+
+import {
+  type HouseAdvertisementPick,
+  NO_HOUSE_ADVERTISEMENT,
+  readHouseAdvertisement,
+} from './house_advertisement';
+
+/** The house advertisement picked once when the caller is first drawn; the empty pick until then. */
+export function useHouseAdvertisement(random: () => number = Math.random): HouseAdvertisementPick {
+  const { store } = useServices();
+  const [pick, setPick] = useState(NO_HOUSE_ADVERTISEMENT);
+
+  useEffect(() => {
+    let active = true;
+    readHouseAdvertisement(store, random)
+      .then((picked) => {
+        if (active && picked) setPick(picked);
+      })
+      .catch((error: unknown) => console.log(`Failed to read the house advertisements: ${String(error)}`));
+    return () => {
+      active = false;
+    };
+  }, [store, random]);
+
+  return pick;
+}
