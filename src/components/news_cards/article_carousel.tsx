@@ -1,0 +1,75 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { Article } from '../../model/article';
+import { colors, fonts } from '../theme';
+
+import { CARD_HEIGHT, LatestPost } from './latest_post';
+import type { NewsOpeners } from './news_openers';
+import type { NewsQuery } from './news_queries';
+import { ReadMoreCard } from './read_more_card';
+import { useLiveArticles } from './use_live_articles';
+
+/** A carousel shows at most this many articles before its read-more card. */
+export const CAROUSEL_ARTICLES = 5;
+
+type Page = { readonly kind: 'article'; readonly article: Article } | { readonly kind: 'read-more' };
+
+interface ArticleCarouselProps extends NewsOpeners {
+  /** The articles followed; a constant, so that a rebuild keeps the subscription. */
+  readonly news: NewsQuery;
+  /** The code the taps hand on to the pages they open. */
+  readonly code: string;
+  readonly chipOf: (article: Article) => string;
+}
+
+/**
+ * The newest articles of a live query as cards, then the read-more card. Fewer articles than
+ * the carousel holds give fewer cards, never an empty or broken page.
+ */
+export function ArticleCarousel({ news, code, chipOf, onOpenArticle, onOpenMoreNews }: ArticleCarouselProps) {
+  const live = useLiveArticles(news);
+  const { width } = useWindowDimensions();
+  if (live.status !== 'ready') {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Loading Latest News...</Text>
+      </View>
+    );
+  }
+  const pages: Page[] = [
+    ...live.articles.slice(0, CAROUSEL_ARTICLES).map((article) => ({ kind: 'article' as const, article })),
+    { kind: 'read-more' },
+  ];
+  return (
+    <Carousel
+      style={{ width, height: CARD_HEIGHT }}
+      itemSize={width * 0.8}
+      data={pages}
+      defaultIndex={0}
+      loop={false}
+      autoplay={false}
+      snapMode="page"
+      keyExtractor={(page) => (page.kind === 'article' ? page.article.articleId : page.kind)}
+      renderItem={({ item }) => (
+        <View style={styles.page}>
+          {item.kind === 'article' ? (
+            <LatestPost
+              article={item.article}
+              chip={chipOf(item.article)}
+              onPress={() => onOpenArticle(item.article, code)}
+            />
+          ) : (
+            <ReadMoreCard onPress={() => onOpenMoreNews(code)} />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  page: { flex: 1, alignItems: 'center' },
+});

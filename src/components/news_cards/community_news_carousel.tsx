@@ -1,0 +1,19 @@
+import { ArticleCarousel } from './article_carousel';
+import type { NewsOpeners } from './news_openers';
+import { COMMUNITY_NEWS } from './news_queries';
+
+const COM = 'COM';
+const communityChip = () => COM;
+
+/** Grassroots football's featured news; every card carries the grassroots code. */
+export function CommunityNewsCarousel({ onOpenArticle, onOpenMoreNews }: NewsOpeners) {
+  return (
+    <ArticleCarousel
+      news={COMMUNITY_NEWS}
+      code={COM}
+      chipOf={communityChip}
+      onOpenArticle={onOpenArticle}
+      onOpenMoreNews={onOpenMoreNews}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { ArticleCarousel } from './article_carousel';
+import type { NewsOpeners } from './news_openers';
+import { KPX_NEWS } from './news_queries';
+
+const KPX = 'KPX';
+const kpxChip = () => KPX;
+
+/** The national association's featured news; every card carries the association's code. */
+export function KpxNewsCarousel({ onOpenArticle, onOpenMoreNews }: NewsOpeners) {
+  return (
+    <ArticleCarousel
+      news={KPX_NEWS}
+      code={KPX}
+      chipOf={kpxChip}
+      onOpenArticle={onOpenArticle}
+      onOpenMoreNews={onOpenMoreNews}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import type { DocumentStore, Query } from '../../platform/firestore';
+
+/** The category values of league news, on the league carousel and the league news list. */
+export const LEAGUE_CATEGORIES: readonly string[] = [
+  'Raze Vurid',
+  'Piala VFL',
+  'Piala FA',
+  'Piala Veldora',
+  'Challenge Cup',
+  'VSL',
+  'VPL',
+  'PV',
+];
+
+/** Which published articles a news block follows, newest first. */
+export interface NewsQuery {
+  /** An article qualifies when its category list holds any of these. */
+  readonly categories: readonly string[];
+  /** Only the articles the editors feature ("isFavouriteNews"). */
+  readonly featuredOnly: boolean;
+}
+
+export const LEAGUE_NEWS: NewsQuery = { categories: LEAGUE_CATEGORIES, featuredOnly: true };
+export const KPX_NEWS: NewsQuery = { categories: ['KPX'], featuredOnly: true };
+export const COMMUNITY_NEWS: NewsQuery = { categories: ['Community', 'COM'], featuredOnly: true };
+
+/** The news of one club, found by the club's short name among the categories. */
+export function clubNews(shortName: string): NewsQuery {
+  return { categories: [shortName], featuredOnly: false };
+}
+
+// Drafts and withdrawn posts share the collection, so every block asks for published ones.
+export function buildNewsQuery(store: DocumentStore, news: NewsQuery): Query {
+  const byCategory = store.collection('posts').where('category', 'array-contains-any', [...news.categories]);
+  const featured = news.featuredOnly ? byCategory.where('isFavouriteNews', '==', true) : byCategory;
+  return featured.where('status', '==', 'PUBLISHED').orderBy('created_at', 'desc');
+}
