@@ -1,7 +1,7 @@
 // Test fixture: "posts" documents in seed form, and a news block rendered over an embedded
 // store that checks the project's composite indexes like the cloud store does.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { createEmbeddedServices } from '../../platform/embedded_services';
 import { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
@@ -53,7 +53,11 @@ export function storeWithoutIndexes(seed: SeedDocuments): EmbeddedDocumentStore 
 
 export function renderOn(store: EmbeddedDocumentStore, view: ReactElement) {
   const services = createEmbeddedServices({ store, persist: false });
-  return render(<ServicesProvider services={services}>{view}</ServicesProvider>);
+  // A wrapper, so that a rerender stays inside the services.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServicesProvider services={services}>{children}</ServicesProvider>
+  );
+  return render(view, { wrapper });
 }
 
 export { storeWith };
