@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useClubsBloc } from '../../blocs/app_blocs';
+import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { useBloc } from '../../blocs/use_bloc';
+import type { Club } from '../../model/club/club';
+
+import { topDivisionClubs } from './picker_clubs';
+import { VslList } from './vsl_list';
+
+export interface ClubGridProps {
+  /** The chosen short name each tile is given. */
+  readonly chosenShortNameOf: (club: Club) => string | undefined;
+  readonly onTap: (club: Club) => void;
+}
+
+/**
+ * The top-division clubs of the live club list, three to a row in its own order; empty until
+ * the list has arrived.
+ */
+export function ClubGrid({ chosenShortNameOf, onTap }: ClubGridProps) {
+  const state = useBloc(useClubsBloc());
+  const clubs = state instanceof ClubsLoaded ? topDivisionClubs(state.clubs) : [];
+  return (
+    <View testID="club-grid" style={styles.grid}>
+      {clubs.map((club) => (
+        <View key={club.id} style={styles.cell}>
+          <VslList chosenShortName={chosenShortNameOf(club)} club={club} onPress={() => onTap(club)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  // Three columns; each cell is 8 wide to 9 high.
+  cell: { width: '33.333%', aspectRatio: 8 / 9, padding: 6 },
+});

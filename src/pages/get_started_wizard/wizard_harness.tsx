@@ -1,0 +1,127 @@
+// Test fixture: the onboarding pages in a small stack of the real routes, on embedded services
+// with a few seeded clubs and a signed-in fan whose profile the authentication service has cached.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { AppValuesProvider } from '../../app_values';
+import { AppBlocsProvider } from '../../blocs/app_blocs';
+import { TransientBannerHost } from '../../components/transient_banner';
+import { REFERRAL_ID_KEY } from '../../main_prod';
+import { AnalyticsObserver } from '../../platform/analytics';
+import type { AuthUser } from '../../platform/auth';
+import { EmbeddedAuth } from '../../platform/auth/embedded';
+import { createEmbeddedServices } from '../../platform/embedded_services';
+import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
+import { ServicesProvider } from '../../platform/services_context';
+import { seedTime } from '../../repository/live_store_fixture';
+import { FirebaseAuthService } from '../../services/firebase_auth_service';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { Environment } from '../../utils/environment';
+import { Flavor } from '../../utils/flavor';
+
+import { CreateProfileFormPageLatest } from './create_profile_form_page_latest';
+import { FavouriteTeam } from './favourite_team';
+import { FollowingTeam } from './following_team';
+
+export const FAN: AuthUser = { uid: 'fan-1', displayName: 'Ada Marlow', photoURL: null, email: null };
+
+function logoSet(url: string) {
+  const variant = {
+    url,
+    blur_hash: 'L00000fQfQfQfQfQfQfQfQfQfQfQ',
+    width: 64,
+    height: 64,
+    size: 100,
+    type: 'png',
+  };
+  return { xs: variant, md: variant, lg: variant };
+}
+
+function team(shortName: string, leagueCategory: string, gsTeamId: string, withLogo = true): SeedFields {
+  return {
+    created_at: seedTime(1_700_000_000_000),
+    short_name: shortName,
+    official_name: `${shortName} Football Club`,
+    display_short_name: shortName.toUpperCase(),
+    league_category: leagueCategory,
+    gs_team_id: gsTeamId,
+    ...(withLogo ? { club_logo_images: logoSet(`https://crests.example/${gsTeamId}.png`) } : {}),
+  };
+}
+
+/** Six top-division clubs (one without a crest) and one of the second division, in id order. */
+export const TEAMS: SeedDocuments = {
+  'teams/t1': team('Ash', 'VSL', '101'),
+  'teams/t2': team('Brook', 'VSL', '102'),
+  'teams/t3': team('Cove', 'VPL', '103'),
+  'teams/t4': team('Dune', 'VSL', '104'),
+  'teams/t5': team('Elm', 'VSL', '105', false),
+  'teams/t6': team('Fern', 'VSL', '106'),
+  'teams/t7': team('Gale', 'VSL', '107'),
+};
+
+export interface WizardOptions {
+  /** The page the stack opens on. */
+  readonly start?: keyof RootStackParamList;
+  /** A stored profile of the fan; without it the fan signs in for the first time. */
+  readonly storedProfile?: SeedFields;
+  /** What start-up kept under "referralId". */
+  readonly referrer?: string;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function SetupStandIn() {
+  return <Text>Setup page</Text>;
+}
+
+function HomeStandIn() {
+  return <Text>Home page</Text>;
+}
+
+export async function renderWizard({ start = 'FavouriteTeam', storedProfile, referrer }: WizardOptions = {}) {
+  const seed = storedProfile ? { ...TEAMS, [`users/${FAN.uid}`]: storedProfile } : TEAMS;
+  const services = createEmbeddedServices({ seed, persist: false, auth: new EmbeddedAuth({ user: FAN }) });
+  await services.preferences.open();
+  if (referrer !== undefined) await services.preferences.setString(REFERRAL_ID_KEY, referrer);
+  const authService = new FirebaseAuthService(services);
+  await authService.populateCurrentUserOnce(FAN);
+  const values = {
+    authService,
+    flavor: Flavor.prod,
+    analyticsObserver: new AnalyticsObserver(services.analytics),
+    remoteConfigService: await RemoteConfigService.getInstance(services.remoteConfig),
+    environment: new Environment(),
+  };
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+
+  render(
+    <ServicesProvider services={services}>
+      <AppBlocsProvider store={services.store}>
+        <AppValuesProvider value={values}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Setup" component={SetupStandIn} />
+              <Stack.Screen name="FavouriteTeam" component={FavouriteTeam} />
+              <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
+              <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
+              <Stack.Screen name="Home" component={HomeStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <TransientBannerHost />
+        </AppValuesProvider>
+      </AppBlocsProvider>
+    </ServicesProvider>,
+  );
+
+  const profile = () => {
+    const cached = authService.currentUserProfile;
+    if (cached === null) throw new Error('no cached profile');
+    return cached;
+  };
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { services, profile, stack };
+}
