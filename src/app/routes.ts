@@ -1,5 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Club } from '../model/club/club';
+import type { MatchHighlightArguments } from '../pages/highlight/match_highlight';
+import type { NotificationMatchParams } from '../pages/home/opened_notification';
+import type { MatchDetailsArguments } from '../pages/match/match_details';
+import type { PlayerProfileArguments } from '../pages/player/player_profile';
+
 /**
  * Every full-screen page of the app and what it is opened with. The gate is the bottom
  * page; the others are pushed on it or replace the page that opens them.
@@ -12,6 +18,14 @@ export type RootStackParamList = {
   FollowingTeam: undefined;
   CreateProfile: undefined;
   Home: undefined;
+  // Pages of opened notifications: each reads its document, then shows its page.
+  NotificationMatch: NotificationMatchParams;
+  NotificationArticle: { articleId: string };
+  NotificationHighlight: { highlightId: string };
+  MatchDetails: MatchDetailsArguments;
+  ClubsProfile: { club: Club };
+  PlayerProfile: PlayerProfileArguments;
+  MatchHighlight: MatchHighlightArguments;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

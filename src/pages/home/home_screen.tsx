@@ -1,26 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useAuthService } from '../../app_values';
-import { KembiBackground } from '../../components/kembi_background';
+import { LoadingScreen } from '../../components/loading_screen';
 import { colors, fonts } from '../../components/theme';
 
-/** The signed-in fan's main page: for now it names the fan and their favourite club. */
+import { HOME_TABS, type HomeTabParamList } from './home_tabs';
+import { SelectedTabOnly } from './selected_tab_only';
+import { useCurrentSeason } from './use_current_season';
+import { useOpenedNotificationRouting } from './use_opened_notification_routing';
+import { useProfileWriteBack } from './use_profile_write_back';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const UNSELECTED_GREY = '#9A9A9A';
+const ICON_HEIGHT = 25;
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.navy,
+  tabBarInactiveTintColor: UNSELECTED_GREY,
+  tabBarLabelPosition: 'below-icon',
+  tabBarStyle: { backgroundColor: colors.white },
+  tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 10 },
+};
+
+/**
+ * The signed-in fan's main page: five bottom tabs, shown once the current season is known.
+ * It keeps the stored profile in step with the cached one and routes opened notifications.
+ */
 export function HomeScreen() {
-  const profile = useAuthService().currentUserProfile;
+  const authService = useAuthService();
+  const seasonKnown = useCurrentSeason();
+  const writeBackProfile = useProfileWriteBack();
+  useOpenedNotificationRouting();
+  useFocusEffect(writeBackProfile);
+
+  if (!seasonKnown) return <LoadingScreen />;
+  const leagueCategory = authService.currentUserProfile?.favoriteClub?.leagueCategory ?? '';
   return (
-    <View style={styles.page} testID="home-screen">
-      <KembiBackground />
-      <View style={styles.centre}>
-        <Text style={styles.title}>{profile?.fullName || 'Fan'}</Text>
-        <Text style={styles.subtitle}>{profile?.favoriteClub?.officialName ?? ''}</Text>
-      </View>
-    </View>
+    <Tab.Navigator screenOptions={tabOptions} screenListeners={{ focus: writeBackProfile }}>
+      {HOME_TABS.map(({ label, icon, page }) => (
+        <Tab.Screen
+          key={label}
+          name={label}
+          options={{
+            tabBarButtonTestID: `home-tab-${label}`,
+            tabBarIcon: ({ color }) => <Image source={icon} style={[styles.icon, { tintColor: color }]} />,
+          }}
+        >
+          {() => <SelectedTabOnly>{page(leagueCategory)}</SelectedTabOnly>}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 24 },
-  subtitle: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, marginTop: 8 },
+  icon: { height: ICON_HEIGHT, width: ICON_HEIGHT, resizeMode: 'contain' },
 });

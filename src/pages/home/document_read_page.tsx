@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+
+import { LoadingScreen } from '../../components/loading_screen';
+
+import { UnavailablePage } from './unavailable_page';
+import type { DocumentRead } from './use_document_once';
+
+export interface DocumentReadPageProps<T> {
+  readonly read: DocumentRead<T>;
+  /** The page of the record; undefined while something else it needs is still on its way. */
+  readonly page: (value: T) => ReactElement | undefined;
+}
+
+/** A pushed page over a one-time read: a spinner while it runs, a notice when it failed. */
+export function DocumentReadPage<T>({ read, page }: DocumentReadPageProps<T>) {
+  if (read.status === 'failed') return <UnavailablePage />;
+  const shown = read.status === 'read' ? page(read.value) : undefined;
+  return shown ?? <LoadingScreen />;
+}

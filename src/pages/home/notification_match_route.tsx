@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useClubsBloc } from '../../blocs/app_blocs';
+import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { useBloc } from '../../blocs/use_bloc';
+import { MatchFixture } from '../../model/match_fixture';
+import { DetailMatchFixture } from '../match/detail_match_fixture';
+
+import { detailMatchArguments } from './detail_match_arguments';
+import { DocumentReadPage } from './document_read_page';
+import { useDocumentOnce } from './use_document_once';
+
+/** A live-match notification's page: the match document, then the clubs, then the match page. */
+export function NotificationMatchRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'NotificationMatch'>) {
+  const { params } = route;
+  const match = useDocumentOnce('gs-matches', params.matchId, MatchFixture.fromSnapshot);
+  const clubs = useBloc(useClubsBloc());
+  return (
+    <DocumentReadPage
+      read={match}
+      page={(fixture) =>
+        clubs instanceof ClubsLoaded ? (
+          <DetailMatchFixture {...detailMatchArguments(fixture, clubs.clubs, params)} />
+        ) : undefined
+      }
+    />
+  );
+}
