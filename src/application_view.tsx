@@ -1,10 +1,20 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { RootStack } from './app/root_stack';
+import type { RootStackParamList } from './app/routes';
+import { useGateOnUserChange } from './app/use_gate_on_user_change';
 import { LoadingScreen } from './components/loading_screen';
 import { fonts } from './components/theme';
-import { AppLocalizationDelegate, S, SContext } from './generated/l10n';
+import { TransientBannerHost } from './components/transient_banner';
+import type { S } from './generated/l10n';
+import { AppLocalizationDelegate, SContext } from './generated/l10n';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -23,9 +33,14 @@ function deviceLocale() {
     : { languageCode: first.languageCode ?? 'en', countryCode: first.regionCode ?? undefined };
 }
 
-/** The application view: localised texts, the "Poppins" theme and the page navigator. */
+/**
+ * The application view: localised texts, the "Poppins" theme, the page stack with `home` as
+ * its bottom page, and the transient banner above every page.
+ */
 export function ApplicationView({ home }: { home: ReactNode }) {
   const [s, setS] = useState<S | null>(null);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useGateOnUserChange(navigation);
 
   useEffect(() => {
     let active = true;
@@ -41,9 +56,10 @@ export function ApplicationView({ home }: { home: ReactNode }) {
   const title = s.kembi.toUpperCase();
   return (
     <SContext.Provider value={s}>
-      <NavigationContainer theme={theme} documentTitle={{ formatter: () => title }}>
-        {home}
+      <NavigationContainer ref={navigation} theme={theme} documentTitle={{ formatter: () => title }}>
+        <RootStack gate={home} />
       </NavigationContainer>
+      <TransientBannerHost />
     </SContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { buildApplicationView } from './app/application_view_builder';
+import { AuthWidgetBuilder } from './app/auth_widget_builder';
 import { AppValuesProvider } from './app_values';
-import { ApplicationView } from './application_view';
 import { AppBlocsProvider } from './blocs/app_blocs';
-import { StartedPage } from './pages/started_page';
 import { AnalyticsObserver } from './platform/analytics';
 import type { Services } from './platform/services';
 import { useServices } from './platform/services_context';
@@ -35,7 +35,7 @@ export function MyApp({ remoteConfigService, environment }: MyAppProps) {
       <AppValuesProvider
         value={{ authService, flavor: Flavor.prod, analyticsObserver, remoteConfigService, environment }}
       >
-        <ApplicationView home={<StartedPage />} />
+        <AuthWidgetBuilder builder={buildApplicationView} />
       </AppValuesProvider>
     </AppBlocsProvider>
   );

@@ -7,11 +7,11 @@ import { Root } from './root';
 const ENV_TEXT = 'BASE_URL=https://vorta.example/invite';
 
 describe('Root', () => {
-  it('runs start-up, then shows the started app on the shared backdrop with the portrait lock', async () => {
+  it('runs start-up, then shows the sign-in page on the shared backdrop with the portrait lock', async () => {
     const services = createEmbeddedServices({ envText: ENV_TEXT, persist: false });
     render(<Root services={services} />);
-    expect(await screen.findByTestId('started-page')).toBeTruthy();
-    expect(screen.getByText('VORTA!')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-page')).toBeTruthy();
+    expect(screen.getByText('SIGN IN')).toBeTruthy();
     expect(screen.getAllByTestId('kembi-background').length).toBeGreaterThan(0);
     expect(services.display.calls).toContain('lockPortrait');
   });
@@ -23,6 +23,6 @@ describe('Root', () => {
     render(<Root services={services} />);
     expect(await screen.findByText('file not found: .env.production')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('started-page')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-page')).toBeTruthy();
   });
 });

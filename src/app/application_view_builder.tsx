@@ -1,0 +1,19 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { ApplicationView } from '../application_view';
+
+import type { AuthSnapshot } from './auth_snapshot';
+import { AuthWidget } from './auth_widget';
+
+/** The application view for one authentication snapshot, with the gate as its home page. */
+export function buildApplicationView(snapshot: AuthSnapshot): ReactNode {
+  return <SnapshotApplicationView snapshot={snapshot} />;
+}
+
+function SnapshotApplicationView({ snapshot }: { snapshot: AuthSnapshot }) {
+  useEffect(() => {
+    console.log(`userSnapshot outside has data: ${snapshot.user !== null}`);
+    console.log(`userSnapshot outside connection state: ${snapshot.connectionState}`);
+  }, [snapshot]);
+  return <ApplicationView home={<AuthWidget userSnapshot={snapshot} />} />;
+}

@@ -1,0 +1,24 @@
+import { useAuthService } from '../app_values';
+import { SetupPage } from '../pages/authentication/setup_page';
+import { SignInPage } from '../pages/authentication/sign_in_page';
+import { AnimatedSplashScreen } from '../pages/splash/animated_splash_screen';
+
+import type { AuthSnapshot } from './auth_snapshot';
+import { gatePage } from './gate_page';
+import { useHomeOpening } from './use_home_opening';
+import { useProfileLoad } from './use_profile_load';
+
+/**
+ * The gate, the bottom page of the app: loads the signed-in user's profile, then shows the
+ * sign-in page, the set-up page, or the splash with the home screen opened over it.
+ */
+export function AuthWidget({ userSnapshot }: { userSnapshot: AuthSnapshot }) {
+  const authService = useAuthService();
+  const load = useProfileLoad(userSnapshot);
+  const page = gatePage(userSnapshot, load, authService.currentUserProfile);
+  useHomeOpening(userSnapshot.user?.uid ?? null, page === 'home');
+
+  if (page === 'signIn') return <SignInPage />;
+  if (page === 'setup') return <SetupPage />;
+  return <AnimatedSplashScreen />;
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { SetupPage } from '../pages/authentication/setup_page';
+import { SignInPage } from '../pages/authentication/sign_in_page';
+import { CreateProfileFormPageLatest } from '../pages/get_started_wizard/create_profile_form_page_latest';
+import { FavouriteTeam } from '../pages/get_started_wizard/favourite_team';
+import { FollowingTeam } from '../pages/get_started_wizard/following_team';
+import { HomeScreen } from '../pages/home/home_screen';
+
+import { GateContext, GateScreen } from './gate_screen';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every full-screen page of the app; each draws its own title bar. The gate is the bottom page. */
+export function RootStack({ gate }: { gate: ReactNode }) {
+  return (
+    <GateContext.Provider value={gate}>
+      <Stack.Navigator initialRouteName="Gate" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Gate" component={GateScreen} />
+        <Stack.Screen name="SignIn" component={SignInPage} />
+        <Stack.Screen name="Setup" component={SetupPage} />
+        <Stack.Screen name="FavouriteTeam" component={FavouriteTeam} />
+        <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
+        <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
+        <Stack.Screen name="Home" component={HomeScreen} />
+      </Stack.Navigator>
+    </GateContext.Provider>
+  );
+}

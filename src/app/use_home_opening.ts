@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useUserRewardsBloc } from '../blocs/app_blocs';
+import { LoadUserRewards } from '../blocs/user_rewards/user_rewards_event';
+
+import { HomeOpening } from './home_opening';
+import type { RootNavigation } from './routes';
+
+/**
+ * Once the gate lets a user through: loads their points and opens the home screen on top of
+ * the gate after the splash delay, once per signed-in user however often the gate is built.
+ */
+export function useHomeOpening(uid: string | null, letThrough: boolean): void {
+  const navigation = useNavigation<RootNavigation>();
+  const userRewardsBloc = useUserRewardsBloc();
+  const [opening] = useState(() => new HomeOpening());
+
+  useEffect(() => () => opening.cancel(), [opening, uid]);
+
+  useEffect(() => {
+    if (!letThrough || uid === null) return;
+    if (opening.scheduleFor(uid, () => navigation.push('Home'))) {
+      userRewardsBloc.add(new LoadUserRewards(uid));
+    }
+  }, [letThrough, navigation, opening, uid, userRewardsBloc]);
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { useAuthService } from '../app_values';
+
+import type { AuthSnapshot } from './auth_snapshot';
+import { describeError } from './describe_error';
+import type { ProfileLoad } from './gate_page';
+
+const LOADING: ProfileLoad = { status: 'loading' };
+
+/**
+ * Loads the signed-in user's profile once per authentication snapshot; a load with a profile
+ * already cached completes at once. A load that ends after a newer snapshot arrived is ignored.
+ */
+export function useProfileLoad(snapshot: AuthSnapshot): ProfileLoad {
+  const authService = useAuthService();
+  const [settled, setSettled] = useState<{ snapshot: AuthSnapshot; load: ProfileLoad } | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    authService.populateCurrentUserOnce(snapshot.user).then(
+      (profile) => {
+        if (current) setSettled({ snapshot, load: { status: 'loaded', profile } });
+      },
+      (error: unknown) => {
+        console.log(
+          `Error: profile of ${snapshot.user?.uid ?? 'nobody'} not loaded: ${describeError(error)}`,
+        );
+        if (current) setSettled({ snapshot, load: { status: 'failed' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [authService, snapshot]);
+
+  return settled?.snapshot === snapshot ? settled.load : LOADING;
+}
