@@ -1,0 +1,175 @@
+// Draws the pictures of the HOME tab's news pages and the news lists:
+//   assets/logo/ligaV.png, kpx.png, grassroots.png   the selector's three competition marks
+//   assets/logo/liga_super.png, piala_veldora.png   the word marks of the two league tabs
+//   assets/logo/back-to-top.png                      a round "up" button
+//   assets/icon/IconsFilter.png                      a slider-style filter mark
+//   assets/kpx/home.png, away.png                    the national team's two shirts
+// Every shape is a signed distance (negative inside) turned into anti-aliased coverage, so the
+// output is deterministic. Usage: node scripts/draw_news_artwork.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { clamp01, encodePng, hex } from './artwork_kit.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// ---------- shapes as signed distances on a 100-unit grid ----------
+
+const union = (...ds) => Math.min(...ds);
+const subtract = (d, cut) => Math.max(d, -cut);
+const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+const ring = (x, y, cx, cy, r, width) => Math.abs(circle(x, y, cx, cy, r)) - width / 2;
+
+function box(x, y, cx, cy, halfW, halfH, radius = 0) {
+  const qx = Math.abs(x - cx) - halfW + radius;
+  const qy = Math.abs(y - cy) - halfH + radius;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+}
+
+function segment(x, y, ax, ay, bx, by, width) {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = clamp01(((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy));
+  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) - width / 2;
+}
+
+// ---------- layered pictures: later layers paint over earlier ones ----------
+
+// A picture `width` x `height` pixels drawn on a grid 100 units high; each layer is a colour
+// (0xRRGGBB) and a shape. Outside every shape the picture is transparent.
+function picture(width, height, layers) {
+  const scale = 100 / height;
+  const bytes = new Uint8Array(width * height * 4);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      const x = (px + 0.5) * scale;
+      const y = (py + 0.5) * scale;
+      let rgb = [0, 0, 0];
+      let alpha = 0;
+      for (const [colour, shape] of layers) {
+        const cover = clamp01(0.5 - shape(x, y) / scale);
+        if (cover === 0) continue;
+        const c = hex(colour);
+        const outAlpha = cover + alpha * (1 - cover);
+        rgb = rgb.map((v, i) => (c[i] * cover + v * alpha * (1 - cover)) / outAlpha);
+        alpha = outAlpha;
+      }
+      const p = (py * width + px) * 4;
+      rgb.forEach((v, i) => (bytes[p + i] = Math.round(v)));
+      bytes[p + 3] = Math.round(alpha * 255);
+    }
+  }
+  return encodePng(bytes, width, height, 4);
+}
+
+const NAVY = 0x0f276c;
+const YELLOW = 0xfbdf26;
+const RED = 0xe50118;
+const GREEN = 0x1f8a4c;
+const WHITE = 0xffffff;
+
+// ---------- the selector's marks (round badges) ----------
+
+const badge = (fill, inner) => [
+  [fill, (x, y) => circle(x, y, 50, 50, 48)],
+  [WHITE, (x, y) => ring(x, y, 50, 50, 40, 4)],
+  ...inner,
+];
+
+// A "V" of two strokes over a small ball.
+const ligaMark = badge(NAVY, [
+  [YELLOW, (x, y) => union(segment(x, y, 30, 30, 50, 70, 11), segment(x, y, 70, 30, 50, 70, 11))],
+]);
+
+// Three stars in an arc for the association.
+const kpxMark = badge(RED, [
+  [WHITE, (x, y) => union(circle(x, y, 30, 56, 7), circle(x, y, 50, 42, 9), circle(x, y, 70, 56, 7))],
+  [YELLOW, (x, y) => box(x, y, 50, 70, 22, 3, 1.5)],
+]);
+
+// A sprouting leaf over a field line for grassroots football.
+const grassrootsMark = badge(GREEN, [
+  [
+    WHITE,
+    (x, y) => union(circle(x, y, 42, 44, 12), circle(x, y, 58, 44, 12), segment(x, y, 50, 50, 50, 72, 6)),
+  ],
+  [YELLOW, (x, y) => box(x, y, 50, 74, 26, 3, 1.5)],
+]);
+
+// ---------- the tab word marks: bars and a ball, white on transparency ----------
+
+function wordMark(accent) {
+  return [
+    [WHITE, (x, y) => circle(x, y, 40, 50, 30)],
+    [accent, (x, y) => union(circle(x, y, 40, 50, 10), ring(x, y, 40, 50, 22, 4))],
+    [WHITE, (x, y) => union(box(x, y, 150, 36, 70, 9, 4), box(x, y, 130, 64, 50, 7, 3))],
+  ];
+}
+
+// ---------- the back-to-top button and the filter mark ----------
+
+const backToTop = [
+  [NAVY, (x, y) => circle(x, y, 50, 50, 48)],
+  [YELLOW, (x, y) => ring(x, y, 50, 50, 43, 3)],
+  [
+    WHITE,
+    (x, y) =>
+      union(
+        segment(x, y, 50, 30, 50, 72, 9),
+        segment(x, y, 30, 48, 50, 28, 9),
+        segment(x, y, 70, 48, 50, 28, 9),
+      ),
+  ],
+];
+
+const filterMark = [
+  [
+    WHITE,
+    (x, y) =>
+      union(
+        segment(x, y, 10, 25, 90, 25, 7),
+        segment(x, y, 10, 50, 90, 50, 7),
+        segment(x, y, 10, 75, 90, 75, 7),
+        circle(x, y, 65, 25, 10),
+        circle(x, y, 35, 50, 10),
+        circle(x, y, 58, 75, 10),
+      ),
+  ],
+];
+
+// ---------- the two shirts, on a 100 x 100 grid inside a wider picture ----------
+
+function shirt(body, trim) {
+  const torso = (x, y) =>
+    union(box(x, y, 50, 58, 24, 38, 4), segment(x, y, 30, 26, 10, 46, 14), segment(x, y, 70, 26, 90, 46, 14));
+  const collar = (x, y) => circle(x, y, 50, 20, 9);
+  return [
+    [body, (x, y) => subtract(torso(x, y), collar(x, y))],
+    [trim, (x, y) => subtract(ring(x, y, 50, 20, 11, 4), box(x, y, 50, 8, 20, 10))],
+    [
+      trim,
+      (x, y) =>
+        union(box(x, y, 50, 60, 24, 3), segment(x, y, 9, 45, 17, 53, 4), segment(x, y, 91, 45, 83, 53, 4)),
+    ],
+  ];
+}
+
+const pictures = {
+  'assets/logo/ligaV.png': picture(96, 96, ligaMark),
+  'assets/logo/kpx.png': picture(96, 96, kpxMark),
+  'assets/logo/grassroots.png': picture(96, 96, grassrootsMark),
+  'assets/logo/liga_super.png': picture(330, 150, wordMark(RED)),
+  'assets/logo/piala_veldora.png': picture(330, 150, wordMark(0x000000)),
+  'assets/logo/back-to-top.png': picture(120, 120, backToTop),
+  'assets/icon/IconsFilter.png': picture(64, 64, filterMark),
+  'assets/kpx/home.png': picture(400, 400, shirt(RED, YELLOW)),
+  'assets/kpx/away.png': picture(400, 400, shirt(WHITE, NAVY)),
+};
+
+for (const [path, png] of Object.entries(pictures)) {
+  const target = join(root, path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, png);
+  console.log(`${path} ${png.length} bytes`);
+}
