@@ -1,0 +1,50 @@
+import type { DemoMap } from '../documents';
+
+import { blurHashOf } from './blur_hash';
+import type { Picture } from './picture';
+import { toDataUri } from './svg';
+
+/** One finished picture: its address, its blur hash and its shape. */
+export interface Artwork {
+  readonly url: string;
+  readonly blurHash: string;
+  readonly bytes: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export function artwork(picture: Picture): Artwork {
+  const url = toDataUri(picture);
+  return {
+    url,
+    blurHash: blurHashOf(picture),
+    bytes: url.length,
+    width: picture.width,
+    height: picture.height,
+  };
+}
+
+/**
+ * One size of a picture as the documents describe it. A vector picture serves every size, so
+ * all sizes share one address and differ only in the stated dimensions.
+ */
+export function imageVariant(art: Artwork, width: number): DemoMap {
+  return {
+    blur_hash: art.blurHash,
+    height: Math.round((width * art.height) / art.width),
+    size: art.bytes,
+    type: 'image/svg+xml',
+    url: art.url,
+    width,
+  };
+}
+
+/** The sizes of a club's or an article's image set. */
+export const entitySizes = { xs: 150, md: 600, lg: 1200 } as const;
+
+/** The six sizes of a player's picture set. */
+export const playerSizes = { xs: 63, sm: 250, md: 500, lg: 750, xl: 1000, xxl: 1250 } as const;
+
+export function imageSet(art: Artwork, sizes: { readonly [name: string]: number }): DemoMap {
+  return Object.fromEntries(Object.entries(sizes).map(([name, width]) => [name, imageVariant(art, width)]));
+}
