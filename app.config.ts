@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
       oneSignalAppId: env('ONESIGNAL_APP_ID'),
       shortLinkEndpoint: env('SHORT_LINK_ENDPOINT'),
+      shareSite: env('SHARE_SITE'),
       adUnits: jsonEnv('ADMOB_UNIT_IDS'),
     },
   },

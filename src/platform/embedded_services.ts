@@ -16,6 +16,7 @@ import { EmbeddedPush } from './push/embedded';
 import { EmbeddedRemoteConfig } from './remote_config/embedded';
 import type { Services } from './services';
 import { type AppSettings, EMPTY_SETTINGS } from './settings';
+import { EmbeddedShare } from './share/embedded';
 import { EmbeddedStorage } from './storage/embedded';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { EmbeddedTextAssets } from './text_assets/embedded';
@@ -39,6 +40,7 @@ export interface EmbeddedServices extends Services {
   readonly display: EmbeddedDisplay;
   readonly appInfo: EmbeddedAppInfo;
   readonly textAssets: EmbeddedTextAssets | BundledTextAssets;
+  readonly share: EmbeddedShare;
 }
 
 /** Any service given here replaces the one that would be built. */
@@ -79,6 +81,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     textAssets:
       options.textAssets ??
       (envText === undefined ? new BundledTextAssets() : new EmbeddedTextAssets(envText)),
+    share: options.share ?? new EmbeddedShare(),
   };
 }
 

@@ -15,6 +15,7 @@ import { OneSignalPush } from './push/onesignal';
 import { createRemoteConfig } from './remote_config/firebase';
 import type { Services } from './services';
 import type { AppSettings } from './settings';
+import { DeviceShareSheet } from './share/device';
 import { FirebaseCloudStorage } from './storage/firebase';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 
@@ -39,5 +40,6 @@ export function createRealServices(settings: AppSettings): Services {
     display: new ExpoDisplay(),
     appInfo: new ExpoApplicationInfo(),
     textAssets: new BundledTextAssets(),
+    share: new DeviceShareSheet(),
   };
 }

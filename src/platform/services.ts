@@ -12,6 +12,7 @@ import type { PreferenceStore } from './preferences';
 import type { PushService } from './push';
 import type { RemoteConfig } from './remote_config';
 import type { AppSettings } from './settings';
+import type { DeviceShare } from './share';
 import type { CloudStorage } from './storage';
 import type { TextAssets } from './text_assets';
 
@@ -33,4 +34,5 @@ export interface Services {
   readonly display: DeviceDisplay;
   readonly appInfo: AppInfo;
   readonly textAssets: TextAssets;
+  readonly share: DeviceShare;
 }

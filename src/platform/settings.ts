@@ -19,6 +19,8 @@ export interface AppSettings {
   };
   oneSignalAppId?: string;
   shortLinkEndpoint?: string;
+  /** Scheme and host of the site behind the share links of articles and videos. */
+  shareSite?: string;
   /** Advertising unit ids by placement; the ads SDK's test units stand in for any not given. */
   adUnits?: AdUnitSettings;
 }
