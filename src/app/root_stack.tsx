@@ -7,6 +7,7 @@ import { CreateProfileFormPageLatest } from '../pages/get_started_wizard/create_
 import { FavouriteTeam } from '../pages/get_started_wizard/favourite_team';
 import { FollowingTeam } from '../pages/get_started_wizard/following_team';
 import { HomeScreen } from '../pages/home/home_screen';
+import { shellRouteScreens } from '../pages/home/shell_route_screens';
 
 import { GateContext, GateScreen } from './gate_screen';
 import type { RootStackParamList } from './routes';
@@ -25,6 +26,7 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
         <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
         <Stack.Screen name="Home" component={HomeScreen} />
+        {shellRouteScreens(Stack)}
       </Stack.Navigator>
     </GateContext.Provider>
   );

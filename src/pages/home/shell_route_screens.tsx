@@ -1,0 +1,31 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { ClubsProfileRoute } from '../clubs/clubs_profile_route';
+import { MatchHighlightRoute } from '../highlight/match_highlight';
+import { MatchDetailsRoute } from '../match/match_details';
+import { PlayerProfileRoute } from '../player/player_profile';
+
+import { NotificationArticleRoute } from './notification_article_route';
+import { NotificationHighlightRoute } from './notification_highlight_route';
+import { NotificationMatchRoute } from './notification_match_route';
+
+type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+
+/**
+ * The full-screen pages that the home screen and its tabs push: the pages of opened
+ * notifications, and the match, club, player and highlight pages of the tabs' lists.
+ */
+export function shellRouteScreens(Stack: RootStackNavigator) {
+  return (
+    <>
+      <Stack.Screen name="NotificationMatch" component={NotificationMatchRoute} />
+      <Stack.Screen name="NotificationArticle" component={NotificationArticleRoute} />
+      <Stack.Screen name="NotificationHighlight" component={NotificationHighlightRoute} />
+      <Stack.Screen name="MatchDetails" component={MatchDetailsRoute} />
+      <Stack.Screen name="ClubsProfile" component={ClubsProfileRoute} />
+      <Stack.Screen name="PlayerProfile" component={PlayerProfileRoute} />
+      <Stack.Screen name="MatchHighlight" component={MatchHighlightRoute} />
+    </>
+  );
+}
