@@ -1,0 +1,337 @@
+import { firstValueFrom } from 'rxjs';
+
+import { Advertisement } from '../src/model/advertisement';
+import { Article } from '../src/model/article';
+import { Club } from '../src/model/club/club';
+import { GsPlayerOverallStats } from '../src/model/gs_player_overall_stats';
+import { GsTeamOverallStats } from '../src/model/gs_team_overall_stats';
+import { MatchFixture } from '../src/model/match_fixture';
+import { MatchStatistic } from '../src/model/match_statistic';
+import { UserPostReaction } from '../src/model/user_profile/user_post_reaction';
+import { UserProfile } from '../src/model/user_profile/user_profile';
+import type { DocumentSnapshot } from '../src/platform/firestore';
+import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
+import { FirebasePlayersRepository, Player, PlayerEntity } from '../src/players_repository';
+import { ClubEntity } from '../src/repository/clubs/club_entity';
+import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_repository';
+import { StandingEntity } from '../src/standings_repository/src/entities/standing_entity';
+import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
+import { Standing } from '../src/standings_repository/src/models/standing';
+import {
+  FirebaseUserRewardsRepository,
+  UserRewards,
+  UserRewardsEntity,
+} from '../src/user_rewards_repository';
+
+import { dayKey } from './calendar';
+
+import { demoFanUid, demoLeagueOfToday, generateDemoLeague } from './index';
+
+const evening = new Date(2025, 2, 15, 19, 0);
+
+// Every player read prints the player's club by design; a whole league of them is noise here.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
+
+const league = generateDemoLeague({ today: evening });
+const store = new EmbeddedDocumentStore({ seed: league });
+
+const documentsOf = async (path: string) => (await store.collection(path).get()).docs;
+
+/** "path: message" of every document the reader refuses. */
+function refusals(
+  documents: readonly DocumentSnapshot[],
+  read: (document: DocumentSnapshot) => unknown,
+): string[] {
+  return documents.flatMap((document) => {
+    try {
+      read(document);
+      return [];
+    } catch (error) {
+      return [`${document.path}: ${error instanceof Error ? error.message : String(error)}`];
+    }
+  });
+}
+
+const readPlayer = (document: DocumentSnapshot) => Player.fromEntity(PlayerEntity.fromSnapshot(document));
+
+async function matchesOf(state?: string): Promise<MatchFixture[]> {
+  const documents = await documentsOf('gs-matches');
+  return documents
+    .filter((document) => state === undefined || document.data().matchStatus === state)
+    .map((document) => MatchFixture.fromSnapshot(document));
+}
+
+describe('every document reads with the app’s own readers', () => {
+  it.each([
+    ['teams', (document: DocumentSnapshot) => Club.fromEntity(ClubEntity.fromSnapshot(document))],
+    ['players', readPlayer],
+    ['players-2022', readPlayer],
+    [
+      'gs-standings',
+      (document: DocumentSnapshot) => Standing.fromEntity(StandingEntity.fromSnapshot(document)),
+    ],
+    ['posts', Article.fromSnapshot],
+    ['ads', Advertisement.fromSnapshot],
+    ['gs-team-overall-stats', GsTeamOverallStats.fromSnapshot],
+    ['gs-player-overall-stats', GsPlayerOverallStats.fromSnapshot],
+    [
+      'user-rewards',
+      (document: DocumentSnapshot) => UserRewards.fromEntity(UserRewardsEntity.fromSnapshot(document)),
+    ],
+    [`users/${demoFanUid}/post-reactions`, UserPostReaction.fromSnapshot],
+    [`users/${demoFanUid}/highlight-reactions`, UserPostReaction.fromSnapshot],
+  ] as const)('%s', async (collection, read) => {
+    const documents = await documentsOf(collection);
+    expect(documents.length).toBeGreaterThan(0);
+    expect(refusals(documents, read)).toEqual([]);
+  });
+
+  it('matches, with both competitors and a kick-off time', async () => {
+    const documents = await documentsOf('gs-matches');
+    const read = (document: DocumentSnapshot) => {
+      const match = MatchFixture.fromSnapshot(document);
+      if (match.matchTime === undefined) throw new Error('no kick-off time');
+      return [match.getHome(), match.getAway()];
+    };
+    expect(refusals(documents, read)).toEqual([]);
+  });
+
+  it('the live statistics of every started match', async () => {
+    const started = (await documentsOf('gs-matches')).filter(
+      (document) => document.data().matchStatus !== 'SCHEDULED',
+    );
+    const sides = await Promise.all(
+      started.flatMap((match) =>
+        ['1', '2'].map((side) => store.doc(`${match.path}/gs-live-team-stats/${side}`).get()),
+      ),
+    );
+    expect(sides.every((side) => side.exists)).toBe(true);
+    expect(refusals(sides, MatchStatistic.fromSnapshot)).toEqual([]);
+  });
+
+  it('the demo fan’s profile, past onboarding, with a top-division favourite club', async () => {
+    const profile = UserProfile.fromSnapshot(await store.doc(`users/${demoFanUid}`).get());
+    const flags = profile.appFirstTimeUser;
+    expect(flags?.completedOnBoarding).toBe(true);
+    // The gate lets a stored profile through only with at least one other flag cleared.
+    expect([flags?.favoritePage, flags?.followingPage, flags?.tncPage, flags?.createProfilePage]).toContain(
+      false,
+    );
+    expect(profile.favoriteClub?.leagueCategory).toBe('VSL');
+  });
+
+  it('house advertisements of the kind the banners pick', async () => {
+    const images = (await store.collection('ads').where('ads_type', '==', 'IMAGE_ONLY').get()).docs;
+    expect(images.length).toBeGreaterThan(0);
+  });
+
+  it('highlights with every key the video cards require, and an address that names a video', async () => {
+    const videoAddress =
+      /^(?:[\w-]{11}|https:\/\/(?:www\.youtube\.com\/(?:watch\?v=|embed\/|shorts\/)|youtu\.be\/)[\w-]{11})$/;
+    const documents = await documentsOf('highlight');
+    const read = (document: DocumentSnapshot) => {
+      const data = document.data() ?? {};
+      for (const key of ['url', 'title', 'body', 'author'])
+        if (typeof data[key] !== 'string') throw new Error(key);
+      for (const key of ['isFavouriteNews', 'isTopNews'])
+        if (typeof data[key] !== 'boolean') throw new Error(key);
+      if (!(data.created_at instanceof Object)) throw new Error('created_at');
+      if (!videoAddress.test(String(data.url))) throw new Error(`url ${String(data.url)}`);
+    };
+    expect(documents.length).toBeGreaterThanOrEqual(20);
+    expect(refusals(documents, read)).toEqual([]);
+  });
+});
+
+describe('through the repositories, nothing is skipped', () => {
+  it('clubs: every club document', async () => {
+    const clubs = await firstValueFrom(new FirebaseClubRepository(store).clubs());
+    expect(clubs).toHaveLength((await documentsOf('teams')).length);
+  });
+
+  it('players: every active player, and about 25 for each top-division club', async () => {
+    const repository = new FirebasePlayersRepository(store);
+    const active = (await documentsOf('players')).filter((document) => document.data().is_active === true);
+    expect(await firstValueFrom(repository.players())).toHaveLength(active.length);
+    const clubs = (await documentsOf('teams')).filter((club) => club.data().league_category === 'VSL');
+    for (const club of clubs) {
+      const squad = await firstValueFrom(repository.playersFromClub(String(club.data().gs_team_id)));
+      expect(squad.length).toBeGreaterThanOrEqual(22);
+      expect(squad.length).toBeLessThanOrEqual(28);
+    }
+  });
+
+  it('standings: one row per top-division club, in order', async () => {
+    const rows = await firstValueFrom(new FirebaseStandingsRepository(store).standings());
+    expect(rows.map((row) => row.position)).toEqual(rows.map((_, index) => index + 1));
+    expect(rows).toHaveLength((await documentsOf('gs-team-overall-stats')).length);
+  });
+
+  it('points: the demo fan’s total', async () => {
+    const rewards = await firstValueFrom(new FirebaseUserRewardsRepository(store).userRewards(demoFanUid));
+    expect(rewards.totalPoints).toBeGreaterThan(0);
+  });
+});
+
+describe('the league’s shape', () => {
+  it('12 to 16 top-division clubs, with second-tier and cup clubs besides', async () => {
+    const leagues = (await documentsOf('teams')).map((club) => club.data().league_category);
+    const top = leagues.filter((code) => code === 'VSL').length;
+    expect(top).toBeGreaterThanOrEqual(12);
+    expect(top).toBeLessThanOrEqual(16);
+    expect(new Set(leagues)).toEqual(new Set(['VSL', 'VPL', 'PFA']));
+  });
+
+  it('about 25 active players per top-division club in "players-2022" too', async () => {
+    const teamIds = (await documentsOf('teams'))
+      .filter((club) => club.data().league_category === 'VSL')
+      .map((club) => String(club.data().gs_team_id));
+    const players = (await documentsOf('players-2022')).filter((player) => player.data().is_active === true);
+    for (const teamId of teamIds) {
+      const squad = players.filter((player) => String(player.data().current_club.gs_team_id) === teamId);
+      expect(squad.length).toBeGreaterThanOrEqual(22);
+    }
+  });
+
+  it('a full double round robin of the top division', async () => {
+    const clubs = (await documentsOf('teams')).filter((club) => club.data().league_category === 'VSL').length;
+    const matches = await matchesOf();
+    expect(matches).toHaveLength(clubs * (clubs - 1));
+    const pairings = new Set(matches.map((match) => match.competitorsTag?.join('-')));
+    expect(pairings.size).toBe(matches.length);
+  });
+
+  it('the current season names the top division’s competition', async () => {
+    const season = await store.doc('gs-competitions/current-season').get();
+    expect(season.data()?.VSL).toBe(1209);
+  });
+
+  it('results before today and fixtures from today, as the lists ask for them', async () => {
+    const today = dayKey(evening);
+    const results = await store
+      .collection('gs-matches')
+      .where('matchTime', '<', today)
+      .where('matchStatus', '==', 'COMPLETE')
+      .where('competitionId', '==', 1209)
+      .get();
+    const fixtures = await store
+      .collection('gs-matches')
+      .where('competitionId', '==', 1209)
+      .where('matchTime', '>=', today)
+      .get();
+    expect(results.size).toBeGreaterThan(50);
+    expect(fixtures.size).toBeGreaterThan(50);
+  });
+
+  it('live documents under every live and finished match, none under a fixture', async () => {
+    const matches = await documentsOf('gs-matches');
+    for (const match of matches) {
+      const started = match.data().matchStatus !== 'SCHEDULED';
+      const status = await store.doc(`${match.path}/gs-live-status/status`).get();
+      const lineUps = await Promise.all(
+        ['1', '2'].map((side) => store.doc(`${match.path}/gs-live-team/${side}`).get()),
+      );
+      expect([status.exists, ...lineUps.map((lineUp) => lineUp.exists)]).toEqual([started, started, started]);
+    }
+  });
+
+  it('line-ups join "players-2022" by numeric person id, as the notification page looks them up', async () => {
+    const [live] = await matchesOf('IN_PROGRESS');
+    const lineUp = (await store.doc(`gs-matches/${live?.matchId}/gs-live-team/1`).get()).data();
+    const starters = (lineUp?.players as { personId: number; starter?: number }[]).filter(
+      (entry) => entry.starter === 1,
+    );
+    expect(starters).toHaveLength(11);
+    for (const { personId } of starters) {
+      const found = await store.collection('players-2022').where('gs_person_id', '==', personId).get();
+      expect(found.size).toBe(1);
+    }
+  });
+
+  it.each([
+    [
+      'the league carousel',
+      ['Raze Vurid', 'Piala VFL', 'Piala FA', 'Piala Veldora', 'Challenge Cup', 'VSL', 'VPL', 'PV'],
+    ],
+    ['the association carousel', ['KPX']],
+    ['the grassroots carousel', ['Community', 'COM']],
+  ])('at least five published favourite articles for %s', async (_, categories) => {
+    const found = await store
+      .collection('posts')
+      .where('category', 'array-contains-any', categories)
+      .where('isFavouriteNews', '==', true)
+      .where('status', '==', 'PUBLISHED')
+      .orderBy('created_at', 'desc')
+      .get();
+    expect(found.size).toBeGreaterThanOrEqual(5);
+  });
+
+  it('about 150 articles, and news for every top-division club under its short name', async () => {
+    const posts = await documentsOf('posts');
+    expect(posts.length).toBeGreaterThanOrEqual(130);
+    expect(posts.length).toBeLessThanOrEqual(180);
+    const shortNames = (await documentsOf('teams'))
+      .filter((club) => club.data().league_category === 'VSL')
+      .map((club) => String(club.data().short_name));
+    for (const shortName of shortNames) {
+      const news = await store.collection('posts').where('category', 'array-contains-any', [shortName]).get();
+      expect(news.size).toBeGreaterThan(0);
+    }
+  });
+
+  it('reaction counters for the articles and videos', async () => {
+    const [post] = await documentsOf('posts');
+    const [video] = await documentsOf('highlight');
+    expect((await documentsOf(`${post?.path}/shards`)).length).toBeGreaterThan(0);
+    expect((await documentsOf(`${video?.path}/shards`)).length).toBeGreaterThan(0);
+  });
+
+  it('a points history for the demo fan', async () => {
+    expect((await documentsOf(`users/${demoFanUid}/reward-transactions`)).length).toBeGreaterThan(10);
+  });
+
+  it('pictures drawn in place: every club and player picture is an SVG data address', async () => {
+    const pictures = [
+      ...(await documentsOf('teams')).map((club) => club.data().club_logo),
+      ...(await documentsOf('players')).map((player) => player.data().profile_picture),
+      ...(await documentsOf('posts')).map((post) => post.data().highlight_url),
+    ];
+    expect(pictures.filter((url) => !String(url).startsWith('data:image/svg+xml;base64,'))).toEqual([]);
+  });
+});
+
+describe('around the clock', () => {
+  it.each([new Date(2025, 2, 15, 0, 10), new Date(2025, 6, 2, 13, 30), new Date(2025, 10, 30, 23, 56)])(
+    'at %s exactly one match is live and today has fixtures',
+    async (now) => {
+      const seen = new EmbeddedDocumentStore({ seed: generateDemoLeague({ today: now }) });
+      const matches = (await seen.collection('gs-matches').get()).docs.map((document) => document.data());
+      const live = matches.filter((match) => match.matchStatus === 'IN_PROGRESS');
+      expect(live).toHaveLength(1);
+      const today = matches.filter((match) => String(match.matchTime).startsWith(dayKey(now)));
+      expect(today.length).toBeGreaterThan(1);
+      expect(String(live[0]?.matchTime).startsWith(dayKey(now))).toBe(true);
+      const status = (await seen.doc(`gs-matches/${live[0]?.matchId}/gs-live-status/status`).get()).data();
+      expect(status?.matchStatus).toBe('IN_PROGRESS');
+    },
+  );
+});
+
+describe('determinism', () => {
+  it('the same moment and seed give the same documents', () => {
+    expect(generateDemoLeague({ today: new Date(evening) })).toEqual(league);
+  });
+
+  it('another seed gives another league', () => {
+    const other = generateDemoLeague({ today: evening, seed: 7 });
+    expect(other['gs-competitions/current-season']).toEqual(league['gs-competitions/current-season']);
+    expect(Object.keys(other).sort()).not.toEqual(Object.keys(league).sort());
+  });
+
+  it('the league of today is made once per day', () => {
+    const first = demoLeagueOfToday(new Date(2025, 2, 15, 9, 0));
+    expect(demoLeagueOfToday(new Date(2025, 2, 15, 21, 0))).toBe(first);
+    expect(demoLeagueOfToday(new Date(2025, 2, 16, 9, 0))).not.toBe(first);
+  });
+});
