@@ -189,7 +189,9 @@ describe('the league’s shape', () => {
       .map((club) => String(club.data().gs_team_id));
     const players = (await documentsOf('players-2022')).filter((player) => player.data().is_active === true);
     for (const teamId of teamIds) {
-      const squad = players.filter((player) => String(player.data().current_club.gs_team_id) === teamId);
+      const squad = players.filter(
+        (player) => String((player.data().current_club as { gs_team_id: unknown }).gs_team_id) === teamId,
+      );
       expect(squad.length).toBeGreaterThanOrEqual(22);
     }
   });
