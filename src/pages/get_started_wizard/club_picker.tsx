@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 
@@ -15,11 +15,13 @@ export interface ClubPickerProps extends ClubGridProps {
 export function ClubPicker({ lines, chosenShortNameOf, onTap, onContinue }: ClubPickerProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {lines.map((line) => (
-        <Text key={line} style={styles.line}>
-          {line}
-        </Text>
-      ))}
+      <View style={styles.lines}>
+        {lines.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
       <ClubGrid chosenShortNameOf={chosenShortNameOf} onTap={onTap} />
       <ContinueButton onPress={onContinue} />
     </ScrollView>
@@ -28,5 +30,6 @@ export function ClubPicker({ lines, chosenShortNameOf, onTap, onContinue }: Club
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8 },
+  lines: { marginBottom: 12 },
   line: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
 });
