@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SetupPage } from '../pages/authentication/setup_page';
 import { SignInPage } from '../pages/authentication/sign_in_page';
+import { leagueRouteScreens } from '../pages/fixture/league_route_screens';
 import { CreateProfileFormPageLatest } from '../pages/get_started_wizard/create_profile_form_page_latest';
 import { FavouriteTeam } from '../pages/get_started_wizard/favourite_team';
 import { FollowingTeam } from '../pages/get_started_wizard/following_team';
@@ -27,6 +28,7 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
         <Stack.Screen name="Home" component={HomeScreen} />
         {shellRouteScreens(Stack)}
+        {leagueRouteScreens(Stack)}
       </Stack.Navigator>
     </GateContext.Provider>
   );

@@ -26,6 +26,10 @@ export type RootStackParamList = {
   ClubsProfile: { club: Club };
   PlayerProfile: PlayerProfileArguments;
   MatchHighlight: MatchHighlightArguments;
+  // The full fixture, result and table pages of a league, given its code.
+  AllFixtures: { league: string };
+  AllResults: { league: string };
+  AllStandings: { league: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,5 +1,7 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routes';
 import { KembiBackground } from '../../components/kembi_background';
 import { colors, sizes } from '../../components/theme';
 import { CollapsingLeagueHeader } from '../fixture/collapsing_league_header';
@@ -27,6 +29,10 @@ export function AllStandings({ league }: { league: string }) {
       </Animated.ScrollView>
     </View>
   );
+}
+
+export function AllStandingsRoute({ route }: NativeStackScreenProps<RootStackParamList, 'AllStandings'>) {
+  return <AllStandings league={route.params.league} />;
 }
 
 const styles = StyleSheet.create({
