@@ -14,6 +14,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // through adapters that tests never build, but a stray import must not crash a suite.
 jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
 jest.mock('react-native-onesignal', () => ({}), { virtual: false });
+// The web view stands in as a plain view that keeps its props, so tests can read its address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { WebView, default: WebView };
+});
 
 // RN 0.85 awaits Image.getSize while jest-expo's ImageLoader mock is callback-style.
 // eslint-disable-next-line import/first

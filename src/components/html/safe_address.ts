@@ -1,0 +1,26 @@
+// Addresses taken from article HTML are outside input: only plain web addresses are followed,
+// and a frame is drawn only for the video players of a few known hosts.
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
+
+const VIDEO_EMBEDS: readonly RegExp[] = [
+  /^https:\/\/(www\.)?youtube(-nocookie)?\.com\/embed\/[\w-]+\/?(\?[^\s#"'<>\\]*)?$/i,
+  /^https:\/\/player\.vimeo\.com\/video\/\d+\/?(\?[^\s#"'<>\\]*)?$/i,
+];
+
+/** The address when it is an absolute http or https address, else undefined. */
+export function webAddress(text: string | undefined): string | undefined {
+  const address = text?.trim();
+  return address !== undefined && WEB_ADDRESS.test(address) ? address : undefined;
+}
+
+/**
+ * The https address of a video player embed, or undefined for anything else. A scheme-relative
+ * embed address ("//www.youtube.com/embed/...") is read as https.
+ */
+export function videoEmbedAddress(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  if (trimmed === undefined) return undefined;
+  const address = trimmed.startsWith('//') ? `https:${trimmed}` : trimmed;
+  return VIDEO_EMBEDS.some((pattern) => pattern.test(address)) ? address : undefined;
+}
