@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   advance,
@@ -13,11 +13,7 @@ import {
   withFakeClock,
 } from './gate_fixture';
 
-// The home screen has its own tests; here a stand-in shows how often the gate opened it.
-jest.mock('../pages/home/home_screen', () => {
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return { HomeScreen: () => <Text testID="home-screen">home</Text> };
-});
+jest.mock('../pages/home/home_screen', () => jest.requireActual('./home_screen_stand_in'));
 
 withFakeClock();
 
@@ -28,6 +24,7 @@ describe('the gate', () => {
     const auth = new ControlledAuth({ user: null, holdEvents: true });
     await startApp({ auth });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('splash-logo').props.style)).toMatchObject({ height: 220 });
     expect(screen.queryByTestId('sign-in-page')).toBeNull();
 
     act(() => auth.release());

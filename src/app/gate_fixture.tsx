@@ -68,7 +68,7 @@ export const ONBOARDED = {
 
 /** Lets promises and zero-delay work run without moving the fake clock. */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 20; round++) {
     await act(() => jest.advanceTimersByTimeAsync(0));
   }
 }
@@ -88,7 +88,8 @@ export async function startApp(
   options: { auth?: ControlledAuth; user?: AuthUser; documents?: Record<string, DocumentData> } = {},
 ): Promise<StartedApp> {
   const auth = options.auth ?? new ControlledAuth({ user: options.user ?? null });
-  const services = createEmbeddedServices({ envText: ENV_TEXT, persist: false, auth });
+  // An empty store, so each test holds exactly the documents it names.
+  const services = createEmbeddedServices({ envText: ENV_TEXT, persist: false, auth, seed: {} });
   for (const [path, data] of Object.entries(options.documents ?? {})) {
     await services.store.doc(path).set(data);
   }

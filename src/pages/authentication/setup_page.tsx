@@ -9,6 +9,7 @@ import { colors, fonts } from '../../components/theme';
 import { showTransientBanner } from '../../components/transient_banner';
 
 import { type Feature, FeatureIcon } from './feature_icon';
+import { setupLogoWidth } from './setup_logo_width';
 import { defaultLogo, LOGO_ASPECT_RATIO } from './sign_in_artwork';
 import { StadiumButton } from './stadium_button';
 import { TermsCheckbox } from './terms_checkbox';
@@ -44,7 +45,7 @@ export function SetupPage() {
     else showTransientBanner('Please accept the T&C to continue', { title: 'Error', displayTime: 3000 });
   };
 
-  const logoWidth = width * (width > 360 ? 0.3 : 0.15);
+  const logoWidth = setupLogoWidth(width);
   return (
     <View style={styles.page} testID="setup-page">
       <KembiBackground />
