@@ -30,7 +30,9 @@ export function GivenValuesPage({ title, values = [], pushed = false, testID }: 
         {values.map(([label, text]) => (
           <View key={label} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{text}</Text>
+            <Text style={styles.value} testID={`given-${label}`}>
+              {text}
+            </Text>
           </View>
         ))}
       </ScrollView>

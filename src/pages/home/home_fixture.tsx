@@ -1,0 +1,276 @@
+// Test fixture: the home screen on embedded services, signed in as one fan, inside a small
+// stack with the pages it pushes; a store that can fail reads and hold back live queries; and
+// a small seed of the documents the home screen and its notification pages read.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { AppValuesProvider } from '../../app_values';
+import { AppBlocsProvider } from '../../blocs/app_blocs';
+import type { UserProfile } from '../../model/user_profile/user_profile';
+import { AnalyticsObserver } from '../../platform/analytics';
+import type { AuthUser } from '../../platform/auth';
+import { EmbeddedAuth } from '../../platform/auth/embedded';
+import { createEmbeddedServices, type EmbeddedServices } from '../../platform/embedded_services';
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentStore,
+  Unsubscribe,
+} from '../../platform/firestore';
+import { StoreError } from '../../platform/firestore';
+import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
+import type { SeedDocuments } from '../../platform/firestore/seed';
+import type { EmbeddedPreferences } from '../../platform/preferences/embedded';
+import type { Services } from '../../platform/services';
+import { ServicesProvider } from '../../platform/services_context';
+import { FirebaseAuthService } from '../../services/firebase_auth_service';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { Environment } from '../../utils/environment';
+import { Flavor } from '../../utils/flavor';
+
+import { HomeScreen } from './home_screen';
+import { shellRouteScreens } from './shell_route_screens';
+
+export const FAN: AuthUser = { uid: 'fan-7', displayName: 'Mira Sol', photoURL: null, email: null };
+
+const time = (iso: string) => ({ __type: 'timestamp', seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
+
+export const FAN_PROFILE = {
+  address: { city: 'Port Avel', country: 'Veldora', state: '', street: '', postcode: '', unit_no: '' },
+  full_name: 'Mira Sol',
+  user_id: FAN.uid,
+  avatar_url: 'https://img.example/mira.png',
+  favorite_club: {
+    id: 'harbour',
+    gs_team_id: '101',
+    league_category: 'VSL',
+    short_name: 'Harbour',
+    display_short_name: 'HAR',
+    official_name: 'Harbour Rovers',
+  },
+};
+
+/** The fan's profile, the current season, two clubs, a match, an article and a highlight. */
+export const HOME_SEED: SeedDocuments = {
+  [`users/${FAN.uid}`]: FAN_PROFILE,
+  'gs-competitions/current-season': { VSL: 1209 },
+  'teams/harbour': {
+    created_at: time('2023-01-01T00:00:00Z'),
+    gs_team_id: '101',
+    display_short_name: 'HAR',
+    official_name: 'Harbour Rovers',
+    club_logo: 'https://img.example/harbour.png',
+  },
+  'teams/cliffside': {
+    created_at: time('2023-01-01T00:00:00Z'),
+    gs_team_id: '202',
+    display_short_name: 'CLF',
+    official_name: 'Cliffside United',
+    club_logo: 'https://img.example/cliffside.png',
+  },
+  'gs-matches/5501': {
+    matchId: 5501,
+    competitionId: 1209,
+    matchTime: '2025-03-07T20:45:00',
+    matchTimeUTC: '2025-03-07T12:45:00Z',
+    updated: '2025-03-07T22:40:00Z',
+    matchDataUpdated: '2025-03-07T22:40:00Z',
+    venue: { venueName: 'Lantern Park' },
+    competitors: [
+      { isHomeCompetitor: 0, scoreString: '1', teamId: 202 },
+      { isHomeCompetitor: 1, scoreString: '2', teamId: 101 },
+    ],
+  },
+  'posts/derby-report': {
+    title: 'Harbour take the derby',
+    body: '<p>Two late goals.</p>',
+    author: 'League Desk',
+    created_at: time('2025-03-08T09:00:00Z'),
+    category: ['VSL'],
+  },
+  'highlight/goal-week': {
+    url: 'https://video.example/watch?v=q1w2e3',
+    title: 'Goal of the week',
+    body: '<p>A volley from the edge of the box.</p>',
+    author: null,
+    created_at: time('2025-03-09T10:30:00Z'),
+  },
+};
+
+/**
+ * The embedded store with a few scripted troubles: reads of chosen documents fail a given
+ * number of times, and live queries of a held collection deliver nothing until released.
+ * Every one-time read and every replacing write (`set`) is recorded with its path.
+ */
+export class ScriptedStore implements DocumentStore {
+  readonly sets: { path: string; data: DocumentData }[] = [];
+  /** The path of every one-time document read asked for. */
+  readonly gets: string[] = [];
+  private readonly failingReads = new Map<string, number>();
+  private readonly held = new Map<string, (() => void)[]>();
+
+  constructor(readonly inner: EmbeddedDocumentStore) {}
+
+  failReads(path: string, times: number): void {
+    this.failingReads.set(path, times);
+  }
+
+  hold(collectionPath: string): void {
+    this.held.set(collectionPath, []);
+  }
+
+  release(collectionPath: string): void {
+    const waiting = this.held.get(collectionPath) ?? [];
+    this.held.delete(collectionPath);
+    waiting.forEach((start) => start());
+  }
+
+  doc(path: string): DocumentReference {
+    const reference = this.inner.doc(path);
+    const scripted: DocumentReference = Object.create(reference);
+    scripted.get = () => {
+      this.gets.push(path);
+      const failures = this.failingReads.get(path) ?? 0;
+      if (failures === 0) return reference.get();
+      this.failingReads.set(path, failures - 1);
+      return Promise.reject(new StoreError('unavailable', 'The service is currently unavailable.'));
+    };
+    scripted.set = (data, options) => {
+      if (!options?.merge) this.sets.push({ path, data });
+      return reference.set(data, options);
+    };
+    return scripted;
+  }
+
+  collection(path: string): CollectionReference {
+    const reference = this.inner.collection(path);
+    const scripted: CollectionReference = Object.create(reference);
+    scripted.onSnapshot = (next, error) => {
+      const waiting = this.held.get(path);
+      if (waiting === undefined) return reference.onSnapshot(next, error);
+      let stop: Unsubscribe | undefined;
+      let stopped = false;
+      waiting.push(() => {
+        if (!stopped) stop = reference.onSnapshot(next, error);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    };
+    return scripted;
+  }
+
+  /** The stored fields of a document, or undefined. */
+  async fields(path: string): Promise<DocumentData | undefined> {
+    return (await this.inner.doc(path).get()).data();
+  }
+}
+
+export interface HomeOptions {
+  readonly seed?: SeedDocuments;
+  /** Changes the store or the preferences before the screen first draws. */
+  readonly prepare?: (services: {
+    store: ScriptedStore;
+    preferences: EmbeddedPreferences;
+  }) => void | Promise<void>;
+  /** Edits the cached profile in memory before the screen opens, as the onboarding pages do. */
+  readonly edit?: (profile: UserProfile) => void;
+}
+
+export interface RenderedHome {
+  readonly services: EmbeddedServices;
+  readonly store: ScriptedStore;
+  readonly authService: FirebaseAuthService;
+  readonly navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  /** The names of the pages on the stack, bottom first. */
+  stack(): string[];
+  /** The user opens a notification carrying `data`; its pages have read their documents after. */
+  openNotification(data: DocumentData): Promise<void>;
+}
+
+/** Lets reads, snapshots and zero-delay work run, inside act, without moving the fake clock. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+}
+
+/** Moves the fake clock on, then settles. */
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Signs the fan in, loads their profile as the gate does, and shows the home screen, settled.
+ * The calling test runs on jest's fake timers.
+ */
+export async function renderHome({
+  seed = HOME_SEED,
+  prepare,
+  edit,
+}: HomeOptions = {}): Promise<RenderedHome> {
+  const services = createEmbeddedServices({
+    seed,
+    persist: false,
+    envText: 'BASE_URL=https://vorta.example/invite',
+    auth: new EmbeddedAuth({ user: FAN }),
+  });
+  const store = new ScriptedStore(services.store);
+  const ports: Services = { ...services, store };
+  const authService = new FirebaseAuthService({
+    auth: services.auth,
+    store,
+    preferences: services.preferences,
+  });
+  await authService.populateCurrentUser(FAN);
+  await prepare?.({ store, preferences: services.preferences });
+  const profile = authService.currentUserProfile;
+  if (edit && profile) {
+    edit(profile);
+    authService.setCurrentUserProfile(profile);
+  }
+  const remoteConfigService = await RemoteConfigService.getInstance(services.remoteConfig);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const values = {
+    authService,
+    flavor: Flavor.prod,
+    analyticsObserver: new AnalyticsObserver(services.analytics),
+    remoteConfigService,
+    environment: new Environment(),
+  };
+
+  render(
+    <ServicesProvider services={ports}>
+      <AppBlocsProvider store={store}>
+        <AppValuesProvider value={values}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              {shellRouteScreens(Stack)}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppValuesProvider>
+      </AppBlocsProvider>
+    </ServicesProvider>,
+  );
+
+  await settle();
+  return {
+    services,
+    store,
+    authService,
+    navigation,
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    openNotification: async (data) => {
+      act(() => services.push.deliverOpenedNotification(data));
+      await settle();
+    },
+  };
+}

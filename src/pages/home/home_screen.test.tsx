@@ -1,0 +1,86 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Club } from '../../model/club/club';
+import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
+
+import { FAN, renderHome, settle } from './home_fixture';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const TAB_LABELS = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
+
+describe('HomeScreen tabs', () => {
+  it('shows the five tabs in order and opens on HOME with the favourite league and "Liga Veldora"', async () => {
+    await renderHome();
+    const tabs = screen.getAllByTestId(/^home-tab-/);
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(TAB_LABELS.map((label) => `home-tab-${label}`));
+    tabs.forEach((tab, index) => expect(within(tab).getByText(TAB_LABELS[index] ?? '')).toBeTruthy());
+    expect(screen.UNSAFE_getByType(HomeScreenDropdownPage).props).toEqual({
+      leagueCategory: 'VSL',
+      selection: 'Liga Veldora',
+    });
+  });
+
+  it.each([
+    ['CLUBS', 'clubs-page'],
+    ['QUORRA XI', 'quorra11-tab'],
+    ['STATS', 'statistic-tab'],
+    ['PROFILE', 'profile-page'],
+  ])('a tap on %s shows its page alone and discards the page left', async (label, page) => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`home-tab-${label}`));
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.queryByTestId('home-screen-dropdown-page')).toBeNull();
+  });
+
+  it('draws the fantasy teaser under its lock, with a button that does nothing', async () => {
+    const home = await renderHome();
+    fireEvent.press(screen.getByTestId('home-tab-QUORRA XI'));
+    expect(screen.getByText('Quorra XI')).toBeTruthy();
+    expect(screen.getByText(/Get ready to dominate the world of/)).toBeTruthy();
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    fireEvent.press(screen.getByText('Join Now'));
+    expect(home.stack()).toEqual(['Home']);
+  });
+});
+
+describe('HomeScreen and the push service', () => {
+  it('registers one opened-notification handler and names the device after the fan', async () => {
+    const { services } = await renderHome();
+    screen.getByTestId('home-tab-HOME');
+    expect(services.push.externalUserId).toBe(FAN.uid);
+    expect(services.push.openedHandlerCount).toBe(1);
+  });
+
+  it("a second home screen replaces the first one's handler, so a notification opens one page", async () => {
+    const home = await renderHome();
+    screen.getByTestId('home-tab-HOME');
+    act(() => home.navigation.dispatch(StackActions.push('Home')));
+    await settle();
+    expect(home.stack()).toEqual(['Home', 'Home']);
+    expect(home.services.push.openedHandlerCount).toBe(1);
+    await home.openNotification({ article_id: 'derby-report' });
+    expect(home.stack()).toEqual(['Home', 'Home', 'NotificationArticle']);
+  });
+
+  it('removes its handler when it leaves the stack', async () => {
+    const home = await renderHome();
+    screen.getByTestId('home-tab-HOME');
+    act(() =>
+      home.navigation.reset({
+        index: 0,
+        routes: [{ name: 'ClubsProfile', params: { club: Club.placeholder() } }],
+      }),
+    );
+    expect(home.services.push.openedHandlerCount).toBe(0);
+  });
+});

@@ -1,0 +1,141 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { HOME_SEED, renderHome, settle } from './home_fixture';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const match = (ids: object) => JSON.stringify(ids);
+const DERBY = { 'match-id': 5501, 'home-team': 101, 'away-team': '202' };
+
+/** The text a page shows for one of the values it was opened with. */
+function shownValue(page: string, label: string): unknown {
+  return within(screen.getByTestId(page)).getByTestId(`given-${label}`).props.children;
+}
+
+describe('opened notifications', () => {
+  it.each([
+    ['live_match_lineup', 'Line-Ups'],
+    ['live_match_action', 'Updates'],
+  ])('%s opens the match page on its %s tab with both clubs found by team id', async (key, tab) => {
+    const home = await renderHome();
+    await home.openNotification({ [key]: match(DERBY) });
+    expect(home.stack()).toEqual(['Home', 'NotificationMatch']);
+    expect(screen.getByText('HAR vs CLF')).toBeTruthy();
+    expect(shownValue('detail-match-fixture', 'Tab')).toBe(tab);
+    expect(shownValue('detail-match-fixture', 'Home club')).toBe('harbour');
+    expect(shownValue('detail-match-fixture', 'Away club')).toBe('cliffside');
+    expect(shownValue('detail-match-fixture', 'Score')).toBe('2 - 1');
+    expect(shownValue('detail-match-fixture', 'Home logo')).toBe('https://img.example/harbour.png');
+    expect(shownValue('detail-match-fixture', 'Date')).toBe('March 7, 2025');
+    expect(shownValue('detail-match-fixture', 'Venue')).toBe('Lantern Park');
+  });
+
+  it('keeps the match page empty until the clubs have loaded', async () => {
+    const home = await renderHome({ prepare: ({ store }) => store.hold('teams') });
+    await home.openNotification({ live_match_action: match(DERBY) });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('detail-match-fixture')).toBeNull();
+
+    home.store.release('teams');
+    await settle();
+    expect(shownValue('detail-match-fixture', 'Tab')).toBe('Updates');
+    expect(screen.getByText('HAR vs CLF')).toBeTruthy();
+  });
+
+  it('shows placeholder clubs for team ids that match no club', async () => {
+    const home = await renderHome();
+    await home.openNotification({ live_match_lineup: match({ ...DERBY, 'away-team': 999 }) });
+    expect(shownValue('detail-match-fixture', 'Away club')).toBe('');
+    expect(screen.getByText('HAR vs -')).toBeTruthy();
+  });
+
+  it('opens the article page with the article read from "posts"', async () => {
+    const home = await renderHome();
+    await home.openNotification({ article_id: 'derby-report' });
+    expect(home.stack()).toEqual(['Home', 'NotificationArticle']);
+    expect(screen.getByText('Harbour take the derby')).toBeTruthy();
+    expect(shownValue('article-view', 'Author')).toBe('League Desk');
+  });
+
+  it('opens the highlight page with the highlight read from "highlight"', async () => {
+    const home = await renderHome();
+    await home.openNotification({ highlights_id: 'goal-week' });
+    expect(home.stack()).toEqual(['Home', 'NotificationHighlight']);
+    expect(screen.getByText('Goal of the week')).toBeTruthy();
+    expect(shownValue('match-highlight', 'Video')).toBe('https://video.example/watch?v=q1w2e3');
+    expect(shownValue('match-highlight', 'Highlight id')).toBe('goal-week');
+    expect(shownValue('match-highlight', 'Author')).toBe('');
+  });
+
+  it('stacks the highlight page above the article page when a notification carries both', async () => {
+    const home = await renderHome();
+    await home.openNotification({ article_id: 'derby-report', highlights_id: 'goal-week' });
+    expect(home.stack()).toEqual(['Home', 'NotificationArticle', 'NotificationHighlight']);
+  });
+
+  it.each([
+    ['an empty article id', { article_id: '' }],
+    ['no data at all', {}],
+    [
+      'a line-up that is no JSON, before a good article id',
+      { live_match_lineup: '{match', article_id: 'derby-report' },
+    ],
+    ['a line-up that is a JSON list', { live_match_lineup: '[5501]' }],
+    [
+      'a match action without a match id',
+      { live_match_action: match({ 'home-team': 101, 'away-team': 202 }) },
+    ],
+    ['an article id that is a number', { article_id: 42 }],
+    [
+      'a highlight id that is a map, beside a good article id',
+      { article_id: 'derby-report', highlights_id: { id: 1 } },
+    ],
+  ])('does nothing for %s', async (_, data) => {
+    const home = await renderHome();
+    await home.openNotification(data);
+    expect(home.stack()).toEqual(['Home']);
+    expect(screen.getByTestId('home-tab-HOME')).toBeTruthy();
+  });
+
+  it.each([
+    ['an article that is not there', { article_id: 'gone' }, HOME_SEED],
+    [
+      'a highlight without its creation time',
+      { highlights_id: 'goal-week' },
+      { ...HOME_SEED, 'highlight/goal-week': { url: '', title: 'T', body: '', author: '' } },
+    ],
+    [
+      'a match the match reader rejects',
+      { live_match_lineup: match(DERBY) },
+      { ...HOME_SEED, 'gs-matches/5501': { matchId: 5501 } },
+    ],
+  ])('shows a notice instead of a page for %s', async (_, data, seed) => {
+    const home = await renderHome({ seed });
+    await home.openNotification(data);
+    expect(home.stack()).toHaveLength(2);
+    expect(screen.getByText('This page is no longer available.')).toBeTruthy();
+  });
+
+  it('prints what it was opened with, as the support team reads it', async () => {
+    const home = await renderHome();
+    log.mockClear();
+    await home.openNotification({ live_match_lineup: match(DERBY), note: 'a\\nb' });
+    const lines = log.mock.calls.map(([line]) => line);
+    expect(lines.slice(0, 5)).toEqual([
+      'OPENED NOTIFICATION',
+      JSON.stringify({ live_match_lineup: match(DERBY), note: 'a\\nb' }).replaceAll('\\n', '\n'),
+      match(DERBY),
+      'null',
+      'Lineup Run',
+    ]);
+    expect(lines[5]).toBe('101');
+  });
+});
