@@ -1,7 +1,9 @@
 import { Timestamp } from '../src/platform/firestore';
+import type { SeedValue } from '../src/platform/firestore/seed';
+import { encodeValue } from '../src/platform/firestore/seed';
 
-/** A stored value as the generator builds it; timestamps are the store's own. */
-export type DemoValue = null | boolean | number | string | Timestamp | readonly DemoValue[] | DemoMap;
+/** A stored value as the seed spells it: plain JSON, with tagged timestamps. */
+export type DemoValue = SeedValue;
 
 export interface DemoMap {
   readonly [field: string]: DemoValue;
@@ -10,7 +12,12 @@ export interface DemoMap {
 /** Documents by path ("teams/arvenna-rovers", "gs-matches/2409001/gs-live-status/status"). */
 export type DemoDocuments = { [path: string]: DemoMap };
 
-export const timestamp = (date: Date): Timestamp => Timestamp.fromDate(date);
+/**
+ * A moment in the seed's own spelling. Each timestamp is encoded where it is made, so the
+ * league needs no second pass over its quarter of a million values before the store's own
+ * check of them at seeding.
+ */
+export const timestamp = (date: Date): DemoValue => encodeValue(Timestamp.fromDate(date));
 
 /** A document being filled in. */
 export type DemoFields = { [field: string]: DemoValue };

@@ -3,7 +3,6 @@
 // match live now, news, videos and a signed-in fan with points).
 
 import type { SeedDocuments } from '../src/platform/firestore/seed';
-import { encodeSeed } from '../src/platform/firestore/seed';
 
 import { adDocuments } from './ads';
 import { dayKey } from './calendar';
@@ -111,7 +110,7 @@ export function generateDemoLeague({ today: now, seed = defaultDemoSeed }: DemoL
     if (both !== undefined)
       Object.assign(documents, liveDocuments(match, both, now, liveRandom.fork(String(match.matchId))));
   }
-  return encodeSeed(documents);
+  return documents;
 }
 
 let memo: { readonly key: string; readonly documents: SeedDocuments } | undefined;

@@ -47,36 +47,6 @@ function insidePolygon(points: readonly Point[], x: number, y: number): boolean 
   return inside;
 }
 
-function distanceToSegment(x: number, y: number, a: Point, b: Point): number {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const lengthSquared = dx * dx + dy * dy;
-  const t =
-    lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / lengthSquared));
-  return Math.hypot(x - (a[0] + t * dx), y - (a[1] + t * dy));
-}
-
-function outline(shape: RectShape | PolygonShape): Point[] {
-  if (shape.kind === 'polygon') return [...shape.points];
-  const { x, y, w, h } = shape;
-  return [
-    [x, y],
-    [x + w, y],
-    [x + w, y + h],
-    [x, y + h],
-  ];
-}
-
-function nearOutline(points: readonly Point[], halfWidth: number): Region {
-  return (x, y) => {
-    for (let i = 0; i < points.length; i += 1) {
-      const next = points[(i + 1) % points.length] as Point;
-      if (distanceToSegment(x, y, points[i] as Point, next) <= halfWidth) return true;
-    }
-    return false;
-  };
-}
-
 function fillRegion(shape: Area): Region {
   switch (shape.kind) {
     case 'rect': {
@@ -93,22 +63,6 @@ function fillRegion(shape: Area): Region {
       return (x, y) => x >= left && x <= left + w && y >= top && y <= top + h && insidePolygon(points, x, y);
     }
   }
-}
-
-function strokeRegion(shape: Area): Region {
-  const halfWidth = (shape.strokeWidth ?? 1) / 2;
-  if (shape.kind !== 'ellipse') {
-    const near = nearOutline(outline(shape), halfWidth);
-    const { x: left, y: top, w, h } = boxOf(shape);
-    return (x, y) =>
-      x >= left - halfWidth &&
-      x <= left + w + halfWidth &&
-      y >= top - halfWidth &&
-      y <= top + h + halfWidth &&
-      near(x, y);
-  }
-  const { cx, cy, rx, ry } = shape;
-  return (x, y) => Math.abs(Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * ((rx + ry) / 2) <= halfWidth;
 }
 
 function blend(colour: Rgb, over: Rgb, opacity: number): void {
@@ -136,40 +90,30 @@ function paintSource(paint: Paint, box: Box): (x: number, y: number) => Rgb {
 }
 
 function areaPainter(shape: Area): Painter {
+  if (shape.fill === undefined) return nothing;
   const opacity = shape.opacity ?? 1;
-  const fill = shape.fill;
-  const inFill = fill === undefined ? undefined : fillRegion(shape);
-  const fillColour = fill === undefined ? undefined : paintSource(fill, boxOf(shape));
-  const onStroke = shape.stroke === undefined ? undefined : strokeRegion(shape);
-  const strokeColour = shape.stroke === undefined ? undefined : parseColour(shape.stroke);
+  const inFill = fillRegion(shape);
+  const fillColour = paintSource(shape.fill, boxOf(shape));
   return (x, y, colour) => {
-    if (inFill !== undefined && fillColour !== undefined && inFill(x, y))
-      blend(colour, fillColour(x, y), opacity);
-    if (onStroke !== undefined && strokeColour !== undefined && onStroke(x, y))
-      blend(colour, strokeColour, opacity);
+    if (inFill(x, y)) blend(colour, fillColour(x, y), opacity);
   };
 }
 
 const nothing: Painter = () => undefined;
 
+// Outlines, lines and text are left out: at the few samples a blur hash is made from they
+// are thinner than the gaps between samples, and a sample that happened to fall on one would
+// give it far more weight than it has in the picture.
 function painter(shape: Shape): Painter {
   switch (shape.kind) {
     case 'text':
+    case 'line':
       return nothing;
     case 'group': {
       const inClip = fillRegion(shape.clip);
       const inner = shape.shapes.map(painter);
       return (x, y, colour) => {
         if (inClip(x, y)) for (const paint of inner) paint(x, y, colour);
-      };
-    }
-    case 'line': {
-      const { from, to } = shape;
-      const halfWidth = shape.strokeWidth / 2;
-      const stroke = parseColour(shape.stroke);
-      const opacity = shape.opacity ?? 1;
-      return (x, y, colour) => {
-        if (distanceToSegment(x, y, from, to) <= halfWidth) blend(colour, stroke, opacity);
       };
     }
     default:

@@ -1,3 +1,5 @@
+import { demoLeagueOfToday } from '../../demo';
+
 import { EmbeddedAds } from './ads/embedded';
 import { EmbeddedAnalytics } from './analytics/embedded';
 import { EmbeddedAppInfo } from './app_info/embedded';
@@ -45,6 +47,7 @@ export interface EmbeddedServices extends Services {
 
 /** Any service given here replaces the one that would be built. */
 export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings'>> {
+  /** The store's starting documents; without it, the demo league as of today (`{}` for none). */
   seed?: SeedDocuments;
   settings?: AppSettings;
   /** The environment file's text; without it the file shipped with the app is read. */
@@ -63,7 +66,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     store:
       options.store ??
       new EmbeddedDocumentStore({
-        seed,
+        seed: seed ?? demoLeagueOfToday(),
         persistence: storage && localStoragePersistence(STORE_KEY, storage),
       }),
     auth: options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform }),

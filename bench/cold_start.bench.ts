@@ -1,0 +1,63 @@
+// What a cold start of the embedded build costs: the demo league is generated and seeded,
+// then the app-wide state holders are made and loaded as the root view makes them, and the
+// store's counters tell how many documents that read and how many listeners stay open.
+
+import type { Observable } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { demoFanUid, generateDemoLeague } from '../demo';
+import { ClubsBloc } from '../src/blocs/clubs/clubs_bloc';
+import { LoadClubs } from '../src/blocs/clubs/clubs_event';
+import { ClubsLoaded } from '../src/blocs/clubs/clubs_state';
+import { StandingsBloc } from '../src/blocs/standings/standings_bloc';
+import { LoadStandings } from '../src/blocs/standings/standings_event';
+import { StandingsLoaded } from '../src/blocs/standings/standings_state';
+import { UserRewardsBloc } from '../src/blocs/user_rewards/user_rewards_bloc';
+import { LoadUserRewards } from '../src/blocs/user_rewards/user_rewards_event';
+import { UserRewardsLoaded } from '../src/blocs/user_rewards/user_rewards_state';
+import { createEmbeddedServices } from '../src/platform/embedded_services';
+import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_repository';
+import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
+import { FirebaseUserRewardsRepository } from '../src/user_rewards_repository';
+
+/** One figure per line, written past jest's console so the lines stand alone. */
+const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
+
+function timed<T>(work: () => T): [T, number] {
+  const start = performance.now();
+  const result = work();
+  return [result, performance.now() - start];
+}
+
+const loaded = <S>(stream: Observable<S>, kind: abstract new (...args: never[]) => S) =>
+  firstValueFrom(stream.pipe(filter((state) => state instanceof kind)));
+
+it('cold start on the demo league', async () => {
+  // The repositories print every record they read, as the app does; not wanted in a report.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const [seed, generation] = timed(() => generateDemoLeague({ today: new Date() }));
+  const [services, seeding] = timed(() => createEmbeddedServices({ seed, persist: false }));
+  const { store } = services;
+  store.resetReadCount();
+
+  const clubs = new ClubsBloc(new FirebaseClubRepository(store));
+  const standings = new StandingsBloc(new FirebaseStandingsRepository(store));
+  const rewards = new UserRewardsBloc(new FirebaseUserRewardsRepository(store));
+  const ready = Promise.all([
+    loaded(clubs.stream, ClubsLoaded),
+    loaded(standings.stream, StandingsLoaded),
+    loaded(rewards.stream, UserRewardsLoaded),
+  ]);
+  clubs.add(new LoadClubs());
+  standings.add(new LoadStandings());
+  rewards.add(new LoadUserRewards(demoFanUid));
+  await ready;
+
+  report('documents in the demo league', String(Object.keys(seed).length));
+  report('documents read by a cold start', String(store.readCount));
+  report('listeners open', String(store.listenerCount));
+  report('generation time', `${Math.round(generation)} ms`);
+  report('seeding time', `${Math.round(seeding)} ms`);
+  for (const bloc of [clubs, standings, rewards]) bloc.close();
+  expect(store.listenerCount).toBe(0);
+});
