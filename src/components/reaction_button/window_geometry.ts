@@ -1,0 +1,19 @@
+import type { View } from 'react-native';
+
+import type { Offset, Size } from './geometry';
+
+export interface Anchor {
+  /** The view's centre on the screen. */
+  readonly offset: Offset;
+  readonly size: Size;
+}
+
+/** Where a laid-out view sits on the screen; null when it is no longer shown. */
+export function measureAnchor(view: View | null): Promise<Anchor | null> {
+  if (view === null) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    view.measureInWindow((x, y, width, height) => {
+      resolve({ offset: { x: x + width / 2, y: y + height / 2 }, size: { width, height } });
+    });
+  });
+}
