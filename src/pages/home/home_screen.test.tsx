@@ -39,7 +39,7 @@ describe('HomeScreen tabs', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`home-tab-${label}`));
     expect(screen.getByTestId(page)).toBeTruthy();
-    expect(screen.queryByTestId('home-screen-dropdown-page')).toBeNull();
+    expect(screen.queryByTestId('home-screen-dropdown-page', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws the fantasy teaser under its lock, with a button that does nothing', async () => {
