@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useAuthService } from '../app_values';
+import { describeError } from '../utils/describe_error';
 
 import { type AuthSnapshot, WAITING_SNAPSHOT } from './auth_snapshot';
-import { describeError } from './describe_error';
 import { SignedInUserContext } from './signed_in_user';
 
 export interface AuthWidgetBuilderProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthService } from '../app_values';
+import { describeError } from '../utils/describe_error';
 
 import type { AuthSnapshot } from './auth_snapshot';
-import { describeError } from './describe_error';
 import type { ProfileLoad } from './gate_page';
 
 const LOADING: ProfileLoad = { status: 'loading' };

@@ -6,6 +6,7 @@ import type { AppleAccount, AppleIdScope, AuthPort, AuthUser } from '../platform
 import type { DocumentStore } from '../platform/firestore';
 import type { PreferenceStore } from '../platform/preferences';
 import { makeAppleNonce } from '../utils/apple_nonce';
+import { describeError } from '../utils/describe_error';
 
 import type { AuthService } from './auth_service';
 import { userProfilePath } from './user_profile_path';
@@ -177,9 +178,4 @@ export class FirebaseAuthService implements AuthService {
 /** The non-empty parts of Apple's name, given name first. */
 function fullNameOf(account: AppleAccount | undefined): string {
   return [account?.givenName, account?.familyName].filter((part) => part != null && part !== '').join(' ');
-}
-
-/** The kind and message only: errors of the sign-in libraries can carry account objects. */
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
 }

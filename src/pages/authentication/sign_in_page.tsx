@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { describeError } from '../../app/describe_error';
 import { useAuthService } from '../../app_values';
 import { KembiBackground } from '../../components/kembi_background';
 import { colors } from '../../components/theme';
+import { describeError } from '../../utils/describe_error';
 
 import { BrandIcon } from './brand_icon';
 import { BusyOverlay } from './busy_overlay';

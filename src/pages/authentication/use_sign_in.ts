@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { describeError } from '../../app/describe_error';
 import { gateOnly } from '../../app/gate_route';
 import type { RootNavigation } from '../../app/routes';
 import { useSignedInUser } from '../../app/signed_in_user';
 import { useAuthService } from '../../app_values';
 import type { AuthUser, SignInProvider } from '../../platform/auth';
 import type { AuthService } from '../../services/auth_service';
+import { describeError } from '../../utils/describe_error';
 
 const SIGN_INS: Readonly<Record<SignInProvider, (service: AuthService) => Promise<AuthUser | null>>> = {
   google: (service) => service.signInWithGoogle(),
