@@ -144,6 +144,76 @@ describe('every document reads with the app’s own readers', () => {
   });
 });
 
+describe('what the screens show is filled in, not just readable', () => {
+  it('every club has its names, team id, league, logo variants and banner', async () => {
+    const clubs = (await documentsOf('teams')).map((document) =>
+      Club.fromEntity(ClubEntity.fromSnapshot(document)),
+    );
+    const gaps = clubs.filter(
+      (club) =>
+        [
+          club.shortName,
+          club.displayShortName,
+          club.officialName,
+          club.gsTeamId,
+          club.leagueCategory,
+          club.bannerRectangle,
+        ].includes('') ||
+        !club.clubLogoImages?.xs?.url ||
+        !club.clubLogoImages.xs.blurHash ||
+        !club.bannerRectangleImages?.xs?.url,
+    );
+    expect(gaps.map((club) => club.id)).toEqual([]);
+  });
+
+  it('every player has a name, a position the squads group by, a shirt number and pictures', async () => {
+    const players = (await documentsOf('players')).map(readPlayer);
+    const gaps = players.filter(
+      (player) =>
+        !player.fullName ||
+        !['GOALKEEPER', 'DEFENDER', 'MIDFIELDER', 'FORWARD'].includes(player.position ?? '') ||
+        !/^\d+$/.test(player.shirtNumber ?? '') ||
+        !/^\d{2}-\d{2}-\d{4}$/.test(player.dateOfBirth ?? '') ||
+        player.playerImages === undefined ||
+        player.gsPersonId === 'null',
+    );
+    expect(gaps.map((player) => player.id)).toEqual([]);
+  });
+
+  it('every competitor of every match is a club of the league, found by its team id', async () => {
+    const teamIds = new Set((await documentsOf('teams')).map((club) => String(club.data().gs_team_id)));
+    const unknown = (await matchesOf()).flatMap((match) =>
+      [match.getHome(), match.getAway()].map((side) => String(side.teamId)).filter((id) => !teamIds.has(id)),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('results carry a score for each side', async () => {
+    const results = await matchesOf('COMPLETE');
+    const unscored = results.filter((match) =>
+      [match.getHome(), match.getAway()].some((side) => !/^\d+$/.test(String(side.scoreString))),
+    );
+    expect(results.length).toBeGreaterThan(0);
+    expect(unscored.map((match) => match.id)).toEqual([]);
+  });
+
+  it('the live match has a running clock and the score of its goals so far', async () => {
+    const [live] = await matchesOf('IN_PROGRESS');
+    const status = (await store.doc(`gs-matches/${live?.matchId}/gs-live-status/status`).get()).data();
+    const [minutes] = String(status?.clock).split(':');
+    expect(Number(minutes)).toBeGreaterThan(0);
+    expect(Number(minutes)).toBeLessThan(95);
+    const goals = (
+      await store
+        .collection(`gs-matches/${live?.matchId}/gs-match-actions`)
+        .where('actionType', '==', 'goal')
+        .get()
+    ).size;
+    const scores = status?.scores as { score: number }[];
+    expect((scores[0]?.score ?? 0) + (scores[1]?.score ?? 0)).toBe(goals);
+  });
+});
+
 describe('through the repositories, nothing is skipped', () => {
   it('clubs: every club document', async () => {
     const clubs = await firstValueFrom(new FirebaseClubRepository(store).clubs());
