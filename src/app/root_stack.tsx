@@ -9,6 +9,7 @@ import { FavouriteTeam } from '../pages/get_started_wizard/favourite_team';
 import { FollowingTeam } from '../pages/get_started_wizard/following_team';
 import { HomeScreen } from '../pages/home/home_screen';
 import { shellRouteScreens } from '../pages/home/shell_route_screens';
+import { newsRouteScreens } from '../pages/news/news_route_screens';
 
 import { GateContext, GateScreen } from './gate_screen';
 import type { RootStackParamList } from './routes';
@@ -29,6 +30,7 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         <Stack.Screen name="Home" component={HomeScreen} />
         {shellRouteScreens(Stack)}
         {leagueRouteScreens(Stack)}
+        {newsRouteScreens(Stack)}
       </Stack.Navigator>
     </GateContext.Provider>
   );

@@ -4,6 +4,7 @@ import type { Club } from '../model/club/club';
 import type { MatchHighlightArguments } from '../pages/highlight/match_highlight';
 import type { NotificationMatchParams } from '../pages/home/opened_notification';
 import type { MatchDetailsArguments } from '../pages/match/match_details';
+import type { ArticleViewParams } from '../pages/news/news_navigation';
 import type { PlayerProfileArguments } from '../pages/player/player_profile';
 
 /**
@@ -30,6 +31,10 @@ export type RootStackParamList = {
   AllFixtures: { league: string };
   AllResults: { league: string };
   AllStandings: { league: string };
+  // The article page and the full news lists of the HOME tab, given the opening block's code.
+  ArticleView: ArticleViewParams;
+  MoreNews: { code: string };
+  MoreFavClubNews: { code: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -13,6 +13,19 @@ export const colors = {
   alertRed: '#E53935',
   // Date lines of news cards.
   dateGrey: '#969696',
+  // Title pills over the reaction and share choices.
+  reactionRed: '#E0263A',
+  halfShade: 'rgba(0, 0, 0, 0.5)',
+  // The top-division tab of the home news page.
+  leagueRed: '#E50118',
+  // The closing "Show" of the news sheets.
+  sheetRed: '#FF453A',
+  // Thin lines between the entries of a sheet.
+  hairlineGrey: '#D9D9D9',
+  // The page and app bar of an article opened from a notification.
+  articleNight: '#1E1E50',
+  // The ground under a picture's blur hash while it loads.
+  blueGrey: '#607D8B',
 } as const;
 
 // Family names as registered by the app root when it loads the Poppins faces through expo-font:

@@ -1,4 +1,15 @@
-import { GivenValuesPage } from '../placeholder/given_values_page';
+import { useReducer, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScrollController } from '../../components/scroll_controller';
+import { colors } from '../../components/theme';
+
+import { HomeScreenCommunity } from './home_screen_community';
+import { HomeScreenKpxPage } from './home_screen_kpx_page';
+import { HomeScreenLeaguePage } from './home_screen_league_page';
+import { expandedHeaderHeight, NewsHeader } from './news_header';
+import { NewsSelector } from './news_selector';
 
 export interface HomeScreenDropdownPageProps {
   /** The favourite club's league category, handed on to the league's news. */
@@ -7,16 +18,52 @@ export interface HomeScreenDropdownPageProps {
   readonly selection: string;
 }
 
-/** The HOME tab: the news pages of the league, the association and grassroots football. */
-export function HomeScreenDropdownPage({ leagueCategory, selection }: HomeScreenDropdownPageProps) {
+function SelectedNewsPage({ selection, leagueCategory }: HomeScreenDropdownPageProps) {
+  switch (selection) {
+    case 'Liga Veldora':
+      return <HomeScreenLeaguePage leagueCategory={leagueCategory} screenName="vsl_home" />;
+    case 'KPX':
+      return <HomeScreenKpxPage code="KPX" screenName="kpx_home" />;
+    case 'Grassroots Football':
+      return <HomeScreenCommunity code="COM" screenName="community_qlm_home" />;
+    default:
+      return <View testID="no-news-page" />;
+  }
+}
+
+/**
+ * The HOME tab: a pinned title bar over one scrolling column, a selector of the league's, the
+ * association's and grassroots news, and the chosen news page under it. Every choice in the
+ * selector, the current one included, builds the page again.
+ */
+export function HomeScreenDropdownPage({ leagueCategory, selection: initial }: HomeScreenDropdownPageProps) {
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [controller] = useState(() => new ScrollController());
+  const [selection, setSelection] = useState(initial);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+
+  const choose = (chosen: string) => {
+    setSelection(chosen);
+    rebuild();
+  };
+
   return (
-    <GivenValuesPage
-      title="HOME"
-      testID="home-screen-dropdown-page"
-      values={[
-        ['League category', leagueCategory],
-        ['Selection', selection],
-      ]}
-    />
+    <View style={styles.page} testID="home-screen-dropdown-page">
+      <StatusBar translucent backgroundColor="transparent" />
+      <NewsHeader controller={controller} />
+      <ScrollView
+        {...controller.scrollableProps}
+        testID="home-news-scroll"
+        contentContainerStyle={{ paddingTop: top + expandedHeaderHeight(width) }}
+      >
+        <NewsSelector selection={selection} onChoose={choose} />
+        <SelectedNewsPage selection={selection} leagueCategory={leagueCategory} />
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appBarBlue },
+});

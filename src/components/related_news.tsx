@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { Article } from '../model/article';
+
+import { CARD_HEIGHT, LatestPost } from './news_cards/latest_post';
+import type { NewsOpeners } from './news_cards/news_openers';
+import type { NewsQuery } from './news_cards/news_queries';
+import { useLiveArticles } from './news_cards/use_live_articles';
+
+/** The places in the newest-first result that related news shows: the second and the fourth. */
+const RELATED_POSITIONS = [1, 3] as const;
+
+/** The related articles of a result: those of the related places that exist, in order. */
+export function relatedArticles(articles: readonly Article[]): readonly Article[] {
+  return RELATED_POSITIONS.flatMap((position) => articles[position] ?? []);
+}
+
+export interface RelatedNewsProps extends Pick<NewsOpeners, 'onOpenArticle'> {
+  /** The code the article page was opened with; the query and the chips use it as it stands. */
+  readonly code: string;
+}
+
+/**
+ * Two more featured, published articles of the same code at the foot of an article page. A
+ * result with fewer articles shows the cards it has, and none at all leaves an empty area.
+ */
+export function RelatedNews({ code, onOpenArticle }: RelatedNewsProps) {
+  const news = useMemo<NewsQuery>(() => ({ categories: [code], featuredOnly: true }), [code]);
+  const live = useLiveArticles(news);
+  const { width } = useWindowDimensions();
+  const cards = live.status === 'ready' ? relatedArticles(live.articles) : [];
+  if (cards.length === 0) return <View testID="related-news-empty" />;
+  return (
+    <Carousel
+      style={{ width, height: CARD_HEIGHT }}
+      itemSize={width * 0.8}
+      data={[...cards]}
+      defaultIndex={0}
+      loop={false}
+      autoplay={false}
+      snapMode="page"
+      keyExtractor={(article) => article.articleId}
+      renderItem={({ item }) => (
+        <View style={styles.page}>
+          <LatestPost article={item} chip={code} onPress={() => onOpenArticle(item, code)} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+});

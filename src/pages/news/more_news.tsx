@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { LEAGUE_NEWS } from '../../components/news_cards/news_queries';
+
+import { MoreNewsPage } from './more_news_page';
+import type { NewsRoutes } from './news_navigation';
+import { AFTER_PAUSE } from './use_back_to_top';
+
+/**
+ * The league's featured news in full, opened from a carousel's read-more card. Whichever
+ * carousel opens it, it lists league news; the code only sets the rows' chips and what they
+ * hand on.
+ */
+export function MoreNews({ route }: NativeStackScreenProps<NewsRoutes, 'MoreNews'>) {
+  return (
+    <MoreNewsPage
+      news={LEAGUE_NEWS}
+      rowCode={route.params.code}
+      backToTop={AFTER_PAUSE}
+      fadingButton={false}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdHelper } from '../../ad_helper';
+import { useTakeoverInterstitial } from '../../components/ads/use_takeover_interstitial';
+import { KembiBackground } from '../../components/kembi_background';
+import type { NewsQuery } from '../../components/news_cards/news_queries';
+import { useLiveArticles } from '../../components/news_cards/use_live_articles';
+import { colors, fonts } from '../../components/theme';
+import type { Article } from '../../model/article';
+
+import { BackToTopButton } from './back_to_top_button';
+import { MoreNewsList } from './more_news_list';
+import { NewsFilterButton } from './news_filter_button';
+import { type NewsSort, sortedNews } from './news_sort';
+import { type BackToTopRule, useBackToTop } from './use_back_to_top';
+
+export interface MoreNewsPageProps {
+  /** The articles listed; a constant or a memo, so that a rebuild keeps the subscription. */
+  readonly news: NewsQuery;
+  /** The code each row hands on to the article page. */
+  readonly rowCode: string;
+  readonly backToTop: BackToTopRule;
+  /** Whether the back-to-top button fades in and out rather than appearing at once. */
+  readonly fadingButton: boolean;
+}
+
+interface Choice {
+  readonly sort: NewsSort;
+}
+
+const APP_BAR_HEIGHT = 75;
+
+/**
+ * A full news list over the backdrop: the heading with the filter, the live rows in their own
+ * scrolling box a screen high, and the back-to-top button. A takeover advertisement that has
+ * loaded appears at the page's next build.
+ */
+export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNewsPageProps) {
+  useTakeoverInterstitial(AdHelper.newsTakeover);
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const live = useLiveArticles(news);
+  const { shown, onScroll } = useBackToTop(backToTop);
+  // A new object for every choice, so that choosing again builds the page again.
+  const [choice, setChoice] = useState<Choice>({ sort: 'Latest' });
+  const list = useRef<FlashListRef<Article>>(null);
+
+  return (
+    <View style={styles.page} testID="more-news-page">
+      <StatusBar translucent backgroundColor="transparent" />
+      <KembiBackground />
+      <View style={[styles.appBar, { marginTop: top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Text style={styles.backMark}>‹</Text>
+        </Pressable>
+        <Text style={styles.appBarTitle}>NEWS</Text>
+      </View>
+      <ScrollView>
+        <View style={styles.headingRow}>
+          <View>
+            <Text style={styles.heading}>MORE NEWS</Text>
+            <Text style={styles.subheading}>LIGA VELDORA</Text>
+          </View>
+          <NewsFilterButton onSort={(sort) => setChoice({ sort })} />
+        </View>
+        <View style={{ height }} testID="more-news-rows">
+          {live.status === 'ready' ? (
+            <FlashList
+              ref={list}
+              testID="more-news-list"
+              data={sortedNews(live.articles, choice.sort, new Date())}
+              keyExtractor={(article) => article.articleId}
+              renderItem={({ item }) => <MoreNewsList article={item} code={rowCode} />}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              nestedScrollEnabled
+              bounces={false}
+              overScrollMode="never"
+            />
+          ) : null}
+        </View>
+        <View style={[styles.bar, { width: width / 2 }]} />
+      </ScrollView>
+      <BackToTopButton
+        shown={shown}
+        fades={fadingButton}
+        onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appBarBlue },
+  appBar: { height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 8, padding: 12 },
+  backMark: { color: colors.white, fontSize: 30, lineHeight: 32 },
+  appBarTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  heading: { color: colors.white, fontFamily: fonts.bold, fontSize: 24 },
+  subheading: { color: colors.white, fontFamily: fonts.regular, fontSize: 11, letterSpacing: 1 },
+  bar: { height: 5, alignSelf: 'center', marginTop: 10, marginBottom: 40, backgroundColor: colors.yellow },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export interface BackToTopRule {
+  /** How long scrolling must pause before the check; null checks on every scroll change. */
+  readonly pauseMs: number | null;
+  /** Whether the button belongs at this scroll offset. */
+  readonly showsAt: (offset: number) => boolean;
+}
+
+/** Waits for scrolling to pause for half a second, then shows the button from offset 100. */
+export const AFTER_PAUSE: BackToTopRule = { pauseMs: 500, showsAt: (offset) => offset >= 100 };
+
+/** Follows every scroll change, showing the button as soon as the list has left its top. */
+export const AT_ONCE: BackToTopRule = { pauseMs: null, showsAt: (offset) => offset > 5 };
+
+export interface BackToTop {
+  readonly shown: boolean;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+interface Check {
+  readonly shown: boolean;
+}
+
+/**
+ * Whether a list's back-to-top button is shown. With a pause, every check that fires builds the
+ * page again (a new check object), which is when a loaded takeover advertisement appears; the
+ * pending check is dropped when the page closes.
+ */
+export function useBackToTop({ pauseMs, showsAt }: BackToTopRule): BackToTop {
+  const [check, setCheck] = useState<Check>({ shown: false });
+  const offset = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      if (pauseMs === null) {
+        const shown = showsAt(offset.current);
+        // Only a change of the flag builds the page again.
+        setCheck((previous) => (previous.shown === shown ? previous : { shown }));
+        return;
+      }
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setCheck({ shown: showsAt(offset.current) });
+      }, pauseMs);
+    },
+    [pauseMs, showsAt],
+  );
+
+  return { shown: check.shown, onScroll };
+}
