@@ -1,24 +1,80 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AdHelper } from '../../ad_helper';
+import { AdsContainerMedRec } from '../../components/ads/ads_container_med_rec';
+import { AdsContainerNoSeparator } from '../../components/ads/ads_container_no_separator';
+import { KembiBackground } from '../../components/kembi_background';
+import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
-import { GivenValuesPage } from '../placeholder/given_values_page';
-import { shownText } from '../placeholder/shown_text';
+import { cardDateTime } from '../../utils/news_texts';
+
+import { ArticleAppBar } from './article_app_bar';
+import { ArticleBody } from './article_body';
+import { ArticleCover } from './article_cover';
+import { authorText } from './article_texts';
+import { PendingPart } from './pending_part';
+import { useArticleVisit } from './use_article_visit';
 
 export interface ArticleViewProps {
   readonly article: Article;
 }
 
+const COVER_RATIO = 9 / 16;
+
 /** An article opened from a notification. */
 export function ArticleView({ article }: ArticleViewProps) {
+  const { width } = useWindowDimensions();
+  useArticleVisit(article.articleId);
+
   return (
-    <GivenValuesPage
-      title={article.title || 'ARTICLE'}
-      testID="article-view"
-      pushed
-      values={[
-        ['Article id', article.articleId],
-        ['Author', article.author],
-        ['Created', shownText(article.createdAt)],
-        ['Categories', article.category.join(', ')],
-      ]}
-    />
+    <View style={styles.page} testID="article-view">
+      <KembiBackground />
+      <ArticleAppBar title="News" color={colors.articleNight} />
+      <ScrollView contentContainerStyle={{ width }}>
+        <Text style={styles.featured}>Featured</Text>
+        <Text style={styles.title}>{article.title}</Text>
+        <ArticleCover article={article} style={{ width, height: width * COVER_RATIO }} />
+        <View style={styles.panel}>
+          <View style={styles.byline}>
+            <View style={styles.half}>
+              <Text style={styles.author}>{authorText(article.author)}</Text>
+              <Text style={styles.date}>{cardDateTime(article.createdAt)}</Text>
+            </View>
+            <View style={styles.half}>
+              <PendingPart label="Reaction totals are on their way" />
+            </View>
+          </View>
+          <AdsContainerNoSeparator adUnitId={AdHelper.articleTop} />
+          <ArticleBody html={article.body} />
+          <View style={styles.line} />
+          <PendingPart label="Reactions and sharing are on their way" height={60} />
+        </View>
+        <AdsContainerMedRec adUnitId={AdHelper.articleBottom} />
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.articleNight },
+  featured: {
+    color: colors.yellow,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  panel: { backgroundColor: colors.white, padding: 20 },
+  byline: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  half: { flex: 1 },
+  author: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 14 },
+  date: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 12 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dateGrey, marginVertical: 12 },
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { useAppValues, useAuthService } from '../../app_values';
+import { addArticleAnalyticsRecord } from '../../model/article_analytics_record';
+import { useServices } from '../../platform/services_context';
+
+import { ArticleVisit, visitEventParams, visitUserId } from './article_visit';
+
+/** The analytics screen of both article pages. */
+export const ARTICLE_SCREEN = 'article';
+export const ARTICLE_READ_EVENT = 'ARTICLE_READ';
+
+function printFailure(error: unknown): void {
+  console.log(`Error: ${String(error)}`);
+}
+
+/**
+ * The visit protocol of an article page: on opening, the screen and the "article" event; on
+ * closing, one visit record written to "article-analytics" and logged as "ARTICLE_READ". None
+ * of these is awaited, and a failure is only printed.
+ */
+export function useArticleVisit(articleId: string): void {
+  const authService = useAuthService();
+  const { analyticsObserver } = useAppValues();
+  const { store } = useServices();
+
+  useEffect(() => {
+    const { analytics } = analyticsObserver;
+    analytics.setCurrentScreen(ARTICLE_SCREEN).catch(printFailure);
+    analytics
+      .logEvent(ARTICLE_SCREEN, {
+        user_id: authService.currentUserProfile?.userId ?? '',
+        screen: 'article_read',
+        action: 'read',
+        article_id: articleId,
+      })
+      .catch(printFailure);
+    const visit = ArticleVisit.open(articleId, visitUserId(authService));
+    return () => {
+      const record = visit.close();
+      addArticleAnalyticsRecord(store, record).catch(printFailure);
+      analytics.logEvent(ARTICLE_READ_EVENT, visitEventParams(record)).catch(printFailure);
+    };
+  }, [analyticsObserver, articleId, authService, store]);
+}
