@@ -321,22 +321,53 @@ describe('the league’s shape', () => {
     }
   });
 
+  const leagueNews = [
+    'Raze Vurid',
+    'Piala VFL',
+    'Piala FA',
+    'Piala Veldora',
+    'Challenge Cup',
+    'VSL',
+    'VPL',
+    'PV',
+  ];
+  const published = { status: 'PUBLISHED' };
   it.each([
+    ['the league news carousel', 'posts', leagueNews, { isFavouriteNews: true, ...published }, 5],
+    ['the association news carousel', 'posts', ['KPX'], { isFavouriteNews: true, ...published }, 5],
     [
-      'the league carousel',
-      ['Raze Vurid', 'Piala VFL', 'Piala FA', 'Piala Veldora', 'Challenge Cup', 'VSL', 'VPL', 'PV'],
+      'the grassroots news carousel',
+      'posts',
+      ['Community', 'COM'],
+      { isFavouriteNews: true, ...published },
+      5,
     ],
-    ['the association carousel', ['KPX']],
-    ['the grassroots carousel', ['Community', 'COM']],
-  ])('at least five published favourite articles for %s', async (_, categories) => {
-    const found = await store
-      .collection('posts')
-      .where('category', 'array-contains-any', categories)
-      .where('isFavouriteNews', '==', true)
-      .where('status', '==', 'PUBLISHED')
-      .orderBy('created_at', 'desc')
-      .get();
-    expect(found.size).toBeGreaterThanOrEqual(5);
+    [
+      'the league video carousel',
+      'highlight',
+      ['MATCH', 'Highlights', ...leagueNews],
+      { isTopNews: true, ...published },
+      5,
+    ],
+    [
+      'the association video grid',
+      'highlight',
+      ['MATCH', 'Highlights', 'Korvak'],
+      { isFavouriteNews: true },
+      4,
+    ],
+    [
+      'the off-the-field grid',
+      'highlight',
+      ['CLOSEUP', 'OFFPITCH', 'ARENA', 'Off the Field'],
+      { isTopNews: true },
+      4,
+    ],
+  ] as const)('%s finds enough to fill it', async (_, collection, categories, filters, least) => {
+    let query = store.collection(collection).where('category', 'array-contains-any', [...categories]);
+    for (const [field, value] of Object.entries(filters)) query = query.where(field, '==', value);
+    const found = await query.orderBy('created_at', 'desc').get();
+    expect(found.size).toBeGreaterThanOrEqual(least);
   });
 
   it('about 150 articles, and news for every top-division club under its short name', async () => {

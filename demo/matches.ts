@@ -1,4 +1,4 @@
-import { dayKey, localDateTime, minutes, zoneOffset } from './calendar';
+import { localDateTime, minutes, zoneOffset } from './calendar';
 import type { ClubIdentity } from './club_identities';
 import type { DemoDocuments, DemoMap } from './documents';
 import { competitionName, feedHost, leagueId, leagueName, topDivisionCompetitionId } from './league';
@@ -117,6 +117,3 @@ export function matchDocument(match: PlayedMatch, now: Date): DemoMap {
 export function matchDocuments(matches: readonly PlayedMatch[], now: Date): DemoDocuments {
   return Object.fromEntries(matches.map((match) => [matchPath(match), matchDocument(match, now)]));
 }
-
-/** The day key the lists group a match under. */
-export const matchDay = (match: PlayedMatch): string => dayKey(match.kickOff);
