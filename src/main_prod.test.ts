@@ -1,7 +1,7 @@
 import { main, REFERRAL_ID_KEY } from './main_prod';
-import { EmbeddedFirebaseCore } from './platform/firebase_core/embedded';
 import { EmbeddedDeepLinks } from './platform/deep_links/embedded';
 import { createEmbeddedServices, type EmbeddedServices } from './platform/embedded_services';
+import { EmbeddedFirebaseCore } from './platform/firebase_core/embedded';
 import { EmbeddedPreferences } from './platform/preferences/embedded';
 import { EmbeddedPush } from './platform/push/embedded';
 import { EmbeddedRemoteConfig } from './platform/remote_config/embedded';

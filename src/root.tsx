@@ -5,7 +5,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,22 +40,33 @@ export function Root({ services = defaultServices() }: { services?: Services }) 
   });
   const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
 
-  const start = useCallback(() => {
-    setStartup({ kind: 'starting' });
+  // Each retry is a new attempt; the effect runs start-up once per attempt.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
     main(services).then(
-      (result) => setStartup({ kind: 'ready', result }),
+      (result) => {
+        if (current) setStartup({ kind: 'ready', result });
+      },
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
         console.log(`Error: start-up failed: ${message}`);
-        setStartup({ kind: 'failed', message });
+        if (current) setStartup({ kind: 'failed', message });
       },
     );
-  }, [services]);
+    return () => {
+      current = false;
+    };
+  }, [services, attempt]);
 
-  useEffect(start, [start]);
+  const retry = () => {
+    setStartup({ kind: 'starting' });
+    setAttempt((count) => count + 1);
+  };
 
   let body;
-  if (startup.kind === 'failed') body = <StartupErrorPage message={startup.message} onRetry={start} />;
+  if (startup.kind === 'failed') body = <StartupErrorPage message={startup.message} onRetry={retry} />;
   else if (startup.kind === 'starting' || (!fontsLoaded && fontError === null)) body = <LoadingScreen />;
   else body = <MyApp {...startup.result} />;
 
