@@ -5,6 +5,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routes';
 import { AppValuesProvider } from '../../app_values';
 import { Article } from '../../model/article';
 import { EmbeddedAds } from '../../platform/ads/embedded';
@@ -20,27 +21,17 @@ import { FirebaseAuthService } from '../../services/firebase_auth_service';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { Environment } from '../../utils/environment';
 import { Flavor } from '../../utils/flavor';
+import { ArticleViewRoute } from '../news/article_view_route';
+import { articleViewParams } from '../news/news_navigation';
 
 import { ArticleView } from './article_view';
-import { NewsView, POST_REACTIONS } from './news_view';
 
 export const FAN: AuthUser = { uid: 'fan-7', displayName: 'Ada Marlow', photoURL: null, email: null };
 export const SHARE_SITE = 'https://share.vorta.example';
 
-// Routes carry an article's id, and the page takes the article from this shelf, so that the
-// navigation state stays plain data.
-const shelf = new Map<string, Article>();
-
-function shelved(id: string): Article {
-  const article = shelf.get(id);
-  if (article === undefined) throw new Error(`no article ${id} on the shelf`);
-  return article;
-}
-
-type HarnessRoutes = {
+type HarnessRoutes = Pick<RootStackParamList, 'ArticleView'> & {
   Start: undefined;
-  News: { articleId: string; code: string };
-  Notified: { articleId: string };
+  Notified: { article: Article };
 };
 
 const Stack = createNativeStackNavigator<HarnessRoutes>();
@@ -49,22 +40,8 @@ function StartPage() {
   return <Text>Start page</Text>;
 }
 
-function NewsRoute({ route }: NativeStackScreenProps<HarnessRoutes, 'News'>) {
-  const article = shelved(route.params.articleId);
-  const { code } = route.params;
-  return (
-    <NewsView
-      article={article}
-      code={code}
-      title={article.title}
-      postId={article.articleId}
-      reactionsCollection={POST_REACTIONS}
-    />
-  );
-}
-
 function NotifiedRoute({ route }: NativeStackScreenProps<HarnessRoutes, 'Notified'>) {
-  return <ArticleView article={shelved(route.params.articleId)} />;
+  return <ArticleView article={route.params.article} />;
 }
 
 /** An article of "posts" read from its stored fields, as the openers hand it over. */
@@ -78,10 +55,20 @@ export interface ArticleHarnessOptions {
   readonly seed?: SeedDocuments;
 }
 
+// Pages are opened with the article record in hand, as the app's openers do; the navigation
+// library's warning about such state is expected here.
+function quietNonSerializableWarning(): void {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
+    if (!String(parts[0]).startsWith('Non-serializable values')) warn(...parts);
+  });
+}
+
 export async function renderArticleHarness({ storedProfile = true, seed = {} }: ArticleHarnessOptions = {}) {
   const profileSeed: SeedDocuments = storedProfile
     ? { [`users/${FAN.uid}`]: { user_id: FAN.uid, full_name: 'Ada Marlow' } }
     : {};
+  quietNonSerializableWarning();
   const ads = new EmbeddedAds();
   const services = createEmbeddedServices({
     store: storeWith({ ...profileSeed, ...seed }),
@@ -106,7 +93,7 @@ export async function renderArticleHarness({ storedProfile = true, seed = {} }: 
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={StartPage} />
-            <Stack.Screen name="News" component={NewsRoute} />
+            <Stack.Screen name="ArticleView" component={ArticleViewRoute} />
             <Stack.Screen name="Notified" component={NotifiedRoute} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -125,15 +112,10 @@ export async function renderArticleHarness({ storedProfile = true, seed = {} }: 
     ads,
     authService,
     openNews: (article: Article, code = 'VSL') =>
-      push(() => {
-        shelf.set(article.articleId, article);
-        navigation.navigate('News', { articleId: article.articleId, code });
-      }),
-    openNotified: (article: Article) =>
-      push(() => {
-        shelf.set(article.articleId, article);
-        navigation.navigate('Notified', { articleId: article.articleId });
-      }),
+      push(() => navigation.navigate('ArticleView', articleViewParams(article, code))),
+    openNotified: (article: Article) => push(() => navigation.navigate('Notified', { article })),
+    /** The names of the pages on the stack, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name),
     /** The visit records written so far, as stored. */
     visits: async () =>
       (await services.store.collection('article-analytics').get()).docs.map((doc) => doc.data()),

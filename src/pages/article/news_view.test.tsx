@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { AdHelper } from '../../ad_helper';
+import { HOUR, post, postsSeed } from '../../components/news_cards/news_fixture';
 import type { Timestamp } from '../../platform/firestore';
 import { settle } from '../../repository/live_store_fixture';
 
@@ -183,5 +184,32 @@ describe('the visit record', () => {
 
     const [visit] = await harness.visits();
     expect(visit?.user_id).toBe(FAN.uid);
+  });
+});
+
+describe('the related news', () => {
+  const seed = postsSeed(
+    post({ title: 'Newest story', category: ['VSL'], age: 1 * HOUR }),
+    post({ title: 'Second story', category: ['VSL'], age: 2 * HOUR }),
+    post({ title: 'Third story', category: ['VSL'], age: 3 * HOUR }),
+    post({ title: 'Fourth story', category: ['VSL'], age: 4 * HOUR }),
+    post({ title: 'Association story', category: ['KPX'], age: 5 * HOUR }),
+  );
+
+  it("shows the related cards of the page's code, and a card opens another article page", async () => {
+    const harness = await renderArticleHarness({ seed });
+    await harness.openNews(derbyArticle(), 'VSL');
+    await act(settle);
+
+    expect(screen.getByText('Second story')).toBeOnTheScreen();
+    expect(screen.queryByText('Newest story')).toBeNull();
+    expect(screen.queryByText('Association story')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Second story'));
+      await settle();
+    });
+    expect(harness.stack()).toEqual(['Start', 'ArticleView', 'ArticleView']);
+    expect(harness.services.analytics.events.filter((event) => event.name === 'article')).toHaveLength(2);
   });
 });

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { CenterSeparator } from '../../components/center_separator';
 import { KembiBackground } from '../../components/kembi_background';
+import { RelatedNews } from '../../components/related_news';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
+import { useNewsNavigation } from '../news/news_navigation';
 
 import { ArticleAppBar } from './article_app_bar';
 import { ArticleBody } from './article_body';
@@ -15,9 +17,6 @@ import { PendingPart } from './pending_part';
 import { ShareNewsButton } from './share_news_button';
 import { useArticleVisit } from './use_article_visit';
 import { usePrintOnOpen } from './use_print_on_open';
-
-/** The reactions of articles are kept under this collection of the fan's profile. */
-export const POST_REACTIONS = 'post-reactions';
 
 export interface NewsViewProps {
   readonly article: Article;
@@ -34,6 +33,7 @@ export function NewsView({ article, code, title, postId }: NewsViewProps) {
   const { width } = useWindowDimensions();
   useArticleVisit(article.articleId);
   usePrintOnOpen(postId);
+  const { onOpenArticle } = useNewsNavigation();
 
   const now = new Date();
   return (
@@ -62,7 +62,7 @@ export function NewsView({ article, code, title, postId }: NewsViewProps) {
         </View>
         <CenterSeparator />
         <Text style={styles.related}>Related News</Text>
-        <PendingPart label={`Related news are on their way (${code})`} />
+        <RelatedNews code={code} onOpenArticle={onOpenArticle} />
         <View style={[styles.endBar, { width: width / 2 }]} />
       </ScrollView>
     </View>
