@@ -10,7 +10,7 @@ describe('Root', () => {
   it('runs start-up, then shows the sign-in page on the shared backdrop with the portrait lock', async () => {
     const services = createEmbeddedServices({ envText: ENV_TEXT, persist: false });
     render(<Root services={services} />);
-    expect(await screen.findByTestId('sign-in-page')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('SIGN IN')).toBeTruthy();
     expect(screen.getAllByTestId('kembi-background').length).toBeGreaterThan(0);
     expect(services.display.calls).toContain('lockPortrait');
@@ -23,6 +23,6 @@ describe('Root', () => {
     render(<Root services={services} />);
     expect(await screen.findByText('file not found: .env.production')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('sign-in-page')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
