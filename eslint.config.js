@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'demo/seed.json'],
+    ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*'],
   },
   {
     // The app config runs in Node at build time, where any variable may be read.
