@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { post, postsSeed } from '../../components/news_cards/news_fixture';
 import { seedTime } from '../../repository/live_store_fixture';
@@ -90,6 +90,40 @@ describe('HomeScreenDropdownPage', () => {
     expect(screen.getByText('Piala Veldora fixtures will be \nreleased in August 2023')).toBeTruthy();
     expect(screen.queryByTestId('raze-vurid-tab')).toBeNull();
     expect(news.events().at(-1)).toBe('pv_home');
+  });
+});
+
+describe('what the news blocks open', () => {
+  const ALL = { includeHiddenElements: true };
+
+  it.each([
+    ['Liga Veldora', 'League story', 'VSL'],
+    ['KPX', 'Association story', 'KPX'],
+    ['Grassroots Football', 'Grassroots story', 'COM'],
+  ])('on the %s page a card opens the article and read-more the news list', async (entry, story, code) => {
+    const news = await renderNews({ seed: SEED });
+    if (entry !== 'Liga Veldora') await choose(entry);
+    fireEvent.press(await screen.findByText(story, ALL));
+    await settle();
+    expect(news.stack()).toEqual(['Home', 'ArticleView']);
+    expect(news.topParams()).toMatchObject({ code, title: story, reactionsCollection: 'post-reactions' });
+
+    act(() => news.goBack());
+    await settle();
+    fireEvent.press(screen.getByText('       READ \nMORE NEWS', ALL));
+    await settle();
+    expect(news.stack()).toEqual(['Home', 'MoreNews']);
+    expect(news.topParams()).toEqual({ code });
+  });
+
+  it("opens the favourite club's full list from its block", async () => {
+    const news = await renderNews({
+      seed: { ...SEED, ...postsSeed(post({ title: 'Harbour win', category: ['Harbour'] })) },
+    });
+    fireEvent.press(await screen.findByText('More Favourite Club News'));
+    await settle();
+    expect(news.stack()).toEqual(['Home', 'MoreFavClubNews']);
+    expect(news.topParams()).toEqual({ code: 'VSL' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,14 +8,13 @@ import { AdHelper } from '../../ad_helper';
 import { useTakeoverInterstitial } from '../../components/ads/use_takeover_interstitial';
 import { KembiBackground } from '../../components/kembi_background';
 import type { NewsQuery } from '../../components/news_cards/news_queries';
-import { useLiveArticles } from '../../components/news_cards/use_live_articles';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
 
 import { BackToTopButton } from './back_to_top_button';
-import { MoreNewsList } from './more_news_list';
+import { MoreNewsRows } from './more_news_rows';
 import { NewsFilterButton } from './news_filter_button';
-import { type NewsSort, sortedNews } from './news_sort';
+import type { NewsSort } from './news_sort';
 import { type BackToTopRule, useBackToTop } from './use_back_to_top';
 
 export interface MoreNewsPageProps {
@@ -35,16 +34,15 @@ interface Choice {
 const APP_BAR_HEIGHT = 75;
 
 /**
- * A full news list over the backdrop: the heading with the filter, the live rows in their own
- * scrolling box a screen high, and the back-to-top button. A takeover advertisement that has
- * loaded appears at the page's next build.
+ * A full news list over the backdrop: the heading with the filter, the live rows, and the
+ * back-to-top button. A takeover advertisement that has loaded appears at the page's next
+ * build: a sort choice or a back-to-top check.
  */
 export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNewsPageProps) {
   useTakeoverInterstitial(AdHelper.newsTakeover);
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const live = useLiveArticles(news);
   const { shown, onScroll } = useBackToTop(backToTop);
   // A new object for every choice, so that choosing again builds the page again.
   const [choice, setChoice] = useState<Choice>({ sort: 'Latest' });
@@ -73,22 +71,7 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
           </View>
           <NewsFilterButton onSort={(sort) => setChoice({ sort })} />
         </View>
-        <View style={{ height }} testID="more-news-rows">
-          {live.status === 'ready' ? (
-            <FlashList
-              ref={list}
-              testID="more-news-list"
-              data={sortedNews(live.articles, choice.sort, new Date())}
-              keyExtractor={(article) => article.articleId}
-              renderItem={({ item }) => <MoreNewsList article={item} code={rowCode} />}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              nestedScrollEnabled
-              bounces={false}
-              overScrollMode="never"
-            />
-          ) : null}
-        </View>
+        <MoreNewsRows news={news} rowCode={rowCode} sort={choice.sort} listRef={list} onScroll={onScroll} />
         <View style={[styles.bar, { width: width / 2 }]} />
       </ScrollView>
       <BackToTopButton

@@ -81,6 +81,8 @@ export interface RenderedNews {
   topParams(): unknown;
   /** The names of the analytics events logged so far, in order. */
   events(): string[];
+  /** Closes the page on top. */
+  goBack(): void;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -142,5 +144,6 @@ export async function renderNews({
     stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     topParams: () => navigation.getCurrentRoute()?.params,
     events: () => services.analytics.events.map((event) => event.name),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { HOUR, post, postsSeed } from '../../components/news_cards/news_fixture';
+import { EmbeddedAds } from '../../platform/ads/embedded';
+
+import type { ArticleViewParams } from './news_navigation';
+import { advance, FAN, renderNews, settle, type StartPage } from './news_page_harness';
+
+const DAY = 24 * HOUR;
+
+let lines: string[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    lines.push(parts.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const LEAGUE_SEED = postsSeed(
+  post({ title: 'Story cup', category: ['Piala FA'], age: HOUR }),
+  post({ title: 'Story league', category: ['VSL'], age: 2 * HOUR }),
+  post({ title: 'Story old', category: ['Challenge Cup'], age: 8 * DAY }),
+  post({ title: 'Story association', category: ['KPX'], age: HOUR }),
+  post({ title: 'Story draft', category: ['VSL'], status: 'DRAFT' }),
+  post({ title: 'Story unfeatured', category: ['VSL'], featured: false }),
+);
+
+const rowTitles = () =>
+  within(screen.getByTestId('more-news-rows'))
+    .queryAllByText(/^Story /)
+    .map((node) => node.props.children);
+
+const moreNews = (code = 'VSL'): StartPage => ({ name: 'MoreNews', code });
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('more-news-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+}
+
+describe('MoreNews', () => {
+  it('lists featured, published league news newest first, whatever carousel opened it', async () => {
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews('KPX') });
+    expect(screen.getByText('MORE NEWS')).toBeTruthy();
+    expect(screen.getByText('LIGA VELDORA')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Story cup', 'Story league', 'Story old']);
+    expect(screen.getAllByText('KPX')).toHaveLength(3);
+  });
+
+  it('chips each row by its competition on the league list', async () => {
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews('VSL') });
+    const rows = screen.getAllByRole('button', { name: /^Story / });
+    expect(rows.map((row) => within(row).getAllByText(/^[A-Z]+$/)[0]?.props.children)).toEqual([
+      'PFA',
+      'LS',
+      'CC',
+    ]);
+  });
+
+  it('reports the view of a tapped row and opens the article with the list code', async () => {
+    const news = await renderNews({ seed: LEAGUE_SEED, start: moreNews('COM') });
+    fireEvent.press(screen.getByRole('button', { name: 'Story league' }));
+    await settle();
+
+    expect(news.services.functions.calls).toEqual([
+      {
+        name: 'rewardUserOnArticleView',
+        region: 'us-central1',
+        data: { postId: 'p2', eventTitle: 'Story league' },
+      },
+    ]);
+    expect(lines).toContain('ArticleViewAnalytics');
+    expect(news.stack()).toEqual(['MoreNews', 'ArticleView']);
+    const params = news.topParams() as ArticleViewParams;
+    expect(params).toMatchObject({
+      code: 'COM',
+      title: 'Story league',
+      postId: 'p2',
+      reactionsCollection: 'post-reactions',
+    });
+    expect(params.article.articleId).toBe('p2');
+  });
+
+  it('opens the article even when the points service fails, and prints the failure', async () => {
+    const news = await renderNews({ seed: LEAGUE_SEED, start: moreNews() });
+    news.services.functions.failNext(new Error('deadline-exceeded'));
+    fireEvent.press(screen.getByRole('button', { name: 'Story cup' }));
+    await settle();
+    expect(news.stack()).toEqual(['MoreNews', 'ArticleView']);
+    expect(lines).toContain('deadline-exceeded');
+  });
+
+  it('filters by the sort sheet: "Last Week" drops older news, "All Time" brings it back, "Show" keeps it', async () => {
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews() });
+    const pick = async (choice: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Filter news' }));
+      const sheet = screen.getByTestId('option-sheet');
+      expect(within(sheet).getByText('Sort by')).toBeTruthy();
+      fireEvent.press(within(sheet).getByRole('button', { name: choice }));
+      await settle();
+    };
+    await pick('Last Week');
+    expect(rowTitles()).toEqual(['Story cup', 'Story league']);
+    await pick('Show');
+    expect(rowTitles()).toEqual(['Story cup', 'Story league']);
+    expect(screen.queryByTestId('option-sheet')).toBeNull();
+    await pick('All Time');
+    expect(rowTitles()).toEqual(['Story cup', 'Story league', 'Story old']);
+  });
+
+  it.each([
+    [100, true],
+    [99, false],
+  ])('after scrolling to %i and pausing for 500 ms, back-to-top shown is %s', async (offset, shown) => {
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews() });
+    scrollTo(offset);
+    await advance(499);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    await advance(1);
+    expect(screen.queryByTestId('back-to-top') !== null).toBe(shown);
+  });
+
+  it('changes nothing while scrolling goes on, and hides the button again back near the top', async () => {
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews() });
+    for (const offset of [150, 300, 450]) {
+      scrollTo(offset);
+      await advance(400);
+    }
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('back-to-top')).toBeTruthy();
+
+    scrollTo(20);
+    await advance(500);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+  });
+
+  it('keeps a short list, a failed picture and an unreadable document from blanking the page', async () => {
+    const seed = {
+      ...postsSeed(post({ title: 'Story only', category: ['VSL'] })),
+      'posts/broken': { ...post({ title: 'Story broken', category: ['VSL'] }), title: 42 },
+    };
+    await renderNews({ seed, start: moreNews() });
+    expect(rowTitles()).toEqual(['Story only']);
+    expect(screen.getByText('MORE NEWS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter news' })).toBeTruthy();
+  });
+
+  it('shows the heading over an empty list when nothing matches', async () => {
+    await renderNews({ seed: {}, start: moreNews() });
+    expect(screen.getByText('MORE NEWS')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+  });
+});
+
+describe('the takeover interstitial of the news lists', () => {
+  it('is shown at the first build after it has loaded, never at the moment it loads', async () => {
+    const ads = new EmbeddedAds();
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews(), ads });
+    expect(ads.loadsOf('interstitial')).toHaveLength(1);
+    expect(ads.shows).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter news' }));
+    fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: 'Latest' }));
+    await settle();
+    expect(ads.shows).toEqual([{ unitId: expect.any(String), immersive: true, outcome: 'showed' }]);
+
+    act(() => {
+      ads.dismissInterstitial();
+    });
+    await settle();
+    expect(ads.loadsOf('interstitial')).toHaveLength(2);
+  });
+
+  it('gives up after three failed loads in a row', async () => {
+    const ads = new EmbeddedAds();
+    ads.failEveryLoad();
+    await renderNews({ seed: LEAGUE_SEED, start: moreNews(), ads });
+    await advance(1000);
+    expect(ads.loadsOf('interstitial')).toHaveLength(3);
+    expect(lines.filter((line) => line.startsWith('InterstitialAd failed to load: '))).toHaveLength(3);
+  });
+});
+
+describe('MoreFavClubNews', () => {
+  const CLUB_SEED = postsSeed(
+    post({ title: 'Story harbour', category: ['Harbour'], featured: false }),
+    post({ title: 'Story harbour draft', category: ['Harbour'], status: 'DRAFT' }),
+    post({ title: 'Story rival', category: ['Rivertown'] }),
+  );
+  const favClubNews: StartPage = { name: 'MoreFavClubNews' };
+
+  it("lists the favourite club's published news with top-division rows", async () => {
+    const news = await renderNews({ seed: CLUB_SEED, start: favClubNews });
+    expect(rowTitles()).toEqual(['Story harbour']);
+    fireEvent.press(screen.getByRole('button', { name: 'Story harbour' }));
+    await settle();
+    expect((news.topParams() as ArticleViewParams).code).toBe('VSL');
+  });
+
+  it.each([
+    [5.5, true],
+    [5, false],
+  ])('at offset %d, without waiting, the back-to-top button is live: %s', async (offset, live) => {
+    await renderNews({ seed: CLUB_SEED, start: favClubNews });
+    scrollTo(offset);
+    await settle();
+    expect(screen.getByTestId('back-to-top').props.accessibilityState).toEqual({ disabled: !live });
+  });
+
+  it('never rewrites an unchanged profile while scrolling', async () => {
+    const news = await renderNews({ seed: CLUB_SEED, start: favClubNews });
+    const path = `users/${FAN.uid}`;
+    await news.services.store.doc(path).update({ avatar_url: 'https://img.example/elsewhere.png' });
+    scrollTo(50);
+    scrollTo(0);
+    await settle();
+    expect((await news.services.store.doc(path).get()).data()?.avatar_url).toBe(
+      'https://img.example/elsewhere.png',
+    );
+  });
+});
