@@ -22,10 +22,14 @@ export const colors = {
   sheetRed: '#FF453A',
   // Thin lines between the entries of a sheet.
   hairlineGrey: '#D9D9D9',
-  // The page and app bar of an article opened from a notification.
+  // The page and app bar of an article or a match opened from a notification.
   articleNight: '#1E1E50',
   // The ground under a picture's blur hash while it loads.
   blueGrey: '#607D8B',
+  // The score and kick-off boxes of the notification match page's header.
+  scoreBlue: '#1976D2',
+  // The selected side of the notification match page's line-ups.
+  sideBlue: '#1F5099',
 } as const;
 
 // Family names as registered by the app root when it loads the Poppins faces through expo-font:

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { BUTTON_PLACE, drag, ITEM, openBox, placeOnScreen } from './reaction_box_fixture';
 import { OPEN_DELAY_MS, ReactionButtonCheckCustom } from './reaction_button_check_custom';
 import type { ReactionEntry } from './reaction_entry';
-import { placeOnScreen } from './window_placement_fixture';
 
 function entry(name: string, titled = true): ReactionEntry {
   return {
@@ -19,7 +17,6 @@ function entry(name: string, titled = true): ReactionEntry {
 const list = [entry('A'), entry('B'), entry('C')];
 const start = entry('start');
 const toggle = entry('toggle');
-const ITEM = 40;
 
 /** `null` builds the button without a start reaction. */
 function renderButton(startReaction: ReactionEntry | null = start) {
@@ -36,33 +33,10 @@ function renderButton(startReaction: ReactionEntry | null = start) {
   return { onChange, view };
 }
 
-async function openBox() {
-  fireEvent.press(screen.getByTestId('button'));
-  await act(async () => jest.advanceTimersByTime(OPEN_DELAY_MS));
-  // The row lays its three items out side by side, each ITEM wide and high.
-  list.forEach((_, index) =>
-    fireEvent(screen.getByTestId(`reactions-box-item-${index}`), 'layout', {
-      nativeEvent: { layout: { x: index * ITEM, y: 0, width: ITEM, height: ITEM } },
-    }),
-  );
-}
-
-/** A finger put down at one point of the row and lifted at another. */
-function drag(from: { x: number; y: number }, to = from) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('reactions-row'), [
-      { state: State.BEGAN, ...from },
-      { state: State.ACTIVE, ...from },
-      { state: State.ACTIVE, ...to },
-      { state: State.END, ...to },
-    ]),
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(View.prototype.measureInWindow).mockClear();
-  placeOnScreen({ button: { x: 20, y: 580, width: 50, height: 40 } });
+  placeOnScreen({ button: BUTTON_PLACE });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -92,7 +66,7 @@ describe('ReactionButtonCheckCustom', () => {
 
   it('reports the third entry picked by a tap on it as (entry, 2, on) and shows it', async () => {
     const { onChange } = renderButton();
-    await openBox();
+    await openBox('button');
 
     drag({ x: 2.5 * ITEM, y: ITEM / 2 });
 
@@ -104,7 +78,7 @@ describe('ReactionButtonCheckCustom', () => {
 
   it('picks the entry under the finger where a slide ends', async () => {
     const { onChange } = renderButton();
-    await openBox();
+    await openBox('button');
 
     drag({ x: 5, y: ITEM / 2 }, { x: ITEM + 5, y: ITEM / 2 });
 
@@ -116,7 +90,7 @@ describe('ReactionButtonCheckCustom', () => {
     ['just below the row', 2 * ITEM - 1],
   ])('picks an entry when the finger is lifted %s', async (_, y) => {
     const { onChange } = renderButton();
-    await openBox();
+    await openBox('button');
 
     drag({ x: ITEM / 2, y });
 
@@ -125,7 +99,7 @@ describe('ReactionButtonCheckCustom', () => {
 
   it('picks nothing and stays open when the finger is lifted away from every entry', async () => {
     const { onChange } = renderButton();
-    await openBox();
+    await openBox('button');
 
     drag({ x: ITEM / 2, y: ITEM / 2 }, { x: ITEM / 2, y: -ITEM - 1 });
 
@@ -138,9 +112,8 @@ describe('ReactionButtonCheckCustom', () => {
     ['room on the right: left edges line up', 20, 20],
     ['at the right edge: right edges line up', 690, 740 - 120],
   ])('places the box five button heights up, %s', async (_, buttonX, left) => {
-    placeOnScreen({ button: { x: buttonX, y: 580, width: 50, height: 40 } });
     renderButton();
-    await openBox();
+    await openBox('button', { x: buttonX, y: 580, width: 50, height: 40 });
 
     fireEvent(screen.getByTestId('reactions-row'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 50 } },
@@ -151,7 +124,7 @@ describe('ReactionButtonCheckCustom', () => {
 
   it('closes without a report when a finger goes down outside the box', async () => {
     const { onChange } = renderButton();
-    await openBox();
+    await openBox('button');
 
     fireEvent(screen.getByTestId('reactions-box-outside'), 'pressIn');
 

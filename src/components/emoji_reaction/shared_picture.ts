@@ -1,0 +1,45 @@
+import type { DeviceShare, Download } from '../../platform/share';
+
+import type { LinkType } from './share_link';
+import { videoThumbnailUrl } from './video_thumbnail';
+
+/** Larger answers are not pictures a chat would take. */
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+const PICTURE_FILE = 'temp.png';
+
+/** The picture to send with a share: the item's own one, and for a video its still picture, never its page. */
+export function sharedPictureUrl(
+  imageUrl: string | null | undefined,
+  linkType: LinkType,
+): string | undefined {
+  if (imageUrl === null || imageUrl === undefined || imageUrl === '') return undefined;
+  return linkType === 'highlight' ? videoThumbnailUrl(imageUrl) : imageUrl;
+}
+
+/** Only a whole picture is kept: an error page or a huge body is not sent as one. */
+export function isSharablePicture({ status, contentType, bytes }: Download): boolean {
+  return (
+    status === 200 &&
+    /^image\//i.test(contentType.trim()) &&
+    bytes.length > 0 &&
+    bytes.length <= MAX_PICTURE_BYTES
+  );
+}
+
+/** Downloads the picture and keeps it as the app's one share file; its path, or undefined on any failure. */
+export async function storeSharedPicture(share: DeviceShare, url: string): Promise<string | undefined> {
+  try {
+    const download = await share.download(url);
+    if (!isSharablePicture(download)) {
+      console.log(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}`);
+      return undefined;
+    }
+    const path = await share.writeDocument(PICTURE_FILE, download.bytes);
+    console.log(`local file full path ${path}`);
+    return path;
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderPart } from './reaction_part_fixture';
+import { TotalEmoji } from './total_emoji';
+
+const ICONS = [
+  'assets/emoji/filled.png',
+  'assets/emoji/haha2.png',
+  'assets/emoji/angry2.png',
+  'assets/emoji/wow2.png',
+  'assets/emoji/sad2.png',
+  'assets/emoji/love2.png',
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('TotalEmoji', () => {
+  it.each([
+    ['an article', 'posts'],
+    ['a video', 'highlight'],
+  ] as const)('shows the six icons and the total of %s', async (_, collection) => {
+    await renderPart(<TotalEmoji itemId="item-1" countersCollection={collection} />, {
+      [`${collection}/item-1/shards/0`]: { LIKED: 3, WOW: 1, NO_REACTION: 5 },
+      [`${collection}/item-1/shards/1`]: { HAPPY: 2 },
+      // Another item's counters are not counted.
+      [`${collection}/item-2/shards/0`]: { LIKED: 40 },
+    });
+
+    expect(screen.getByText('6')).toBeTruthy();
+    expect(ICONS.map((icon) => screen.queryByTestId(icon) !== null)).toEqual(ICONS.map(() => true));
+  });
+
+  it('shows nothing when the item has no counters', async () => {
+    await renderPart(<TotalEmoji itemId="item-1" countersCollection="posts" />, {
+      'posts/item-9/shards/0': { LIKED: 1 },
+    });
+
+    expect(screen.getByTestId('total-emoji').children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { collectionPath } from '../../platform/firestore/paths';
+import { useServices } from '../../platform/services_context';
+
+import { totalReactions } from './reaction_totals';
+import type { CountersCollection } from './share_link';
+
+/** The item's reaction total, read once; undefined while pending, when there are no counters or the read failed. */
+export function useReactionTotals(
+  itemId: string,
+  countersCollection: CountersCollection,
+): number | undefined {
+  const { store } = useServices();
+  const [total, setTotal] = useState<number>();
+
+  useEffect(() => {
+    if (itemId === '') return;
+    let shown = true;
+    store
+      .collection(collectionPath(countersCollection, itemId, 'shards'))
+      .get()
+      .then((snapshot) => {
+        if (!shown || snapshot.empty) return;
+        console.log(snapshot.size);
+        setTotal(totalReactions(snapshot.docs));
+      })
+      .catch((error: unknown) =>
+        console.log(`Error: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [store, itemId, countersCollection]);
+
+  return total;
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAuthService } from '../../app_values';
+import { UserPostReaction } from '../../model/user_profile/user_post_reaction';
+import { useServices } from '../../platform/services_context';
+
+import { debugReactionName, NO_REACTION, reactionCodeAt } from './reaction_codes';
+import { reactionRecordPath, signedInUid } from './reaction_record_path';
+import type { ReactionsCollection } from './share_link';
+
+export interface UserReaction {
+  /** The stored code, undefined until the record has been read. */
+  readonly code: string | undefined;
+  /** Stores the reaction of the picked index (-1 and any other outside index clear it). */
+  readonly change: (index: number) => void;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The signed-in user's reaction to one item: read once when the part appears, changed at once
+ * on a pick and written behind it with merge. Without a signed-in user nothing is read or written.
+ */
+export function useUserReaction(
+  itemId: string,
+  title: string,
+  collection: ReactionsCollection,
+): UserReaction {
+  const { store } = useServices();
+  const uid = signedInUid(useAuthService());
+  const path = uid === null || itemId === '' ? null : reactionRecordPath(uid, collection, itemId);
+  const [reaction, setReaction] = useState<UserPostReaction>();
+  // A pick made before the read answers is newer than what the read brings.
+  const picked = useRef(false);
+
+  useEffect(() => {
+    if (path === null) return;
+    console.log(uid);
+    console.log(itemId);
+    let shown = true;
+    store
+      .doc(path)
+      .get()
+      .then((snapshot) => {
+        if (!shown || picked.current) return;
+        setReaction(
+          snapshot.exists
+            ? UserPostReaction.fromSnapshot(snapshot)
+            : new UserPostReaction({ postId: '', reactionCode: NO_REACTION }),
+        );
+      })
+      .catch((error: unknown) => console.log(`Error: ${describe(error)}`));
+    return () => {
+      shown = false;
+    };
+  }, [store, path, uid, itemId]);
+
+  const change = (index: number) => {
+    console.log(`reaction selected index: ${index}`);
+    const name = debugReactionName(index);
+    if (name !== undefined) console.log(name);
+    const next = new UserPostReaction({
+      postId: itemId,
+      reactionCode: reactionCodeAt(index),
+      eventTitle: title,
+    });
+    picked.current = true;
+    setReaction(next);
+    if (path === null) return;
+    store
+      .doc(path)
+      .set(next.toJson(), { merge: true })
+      .catch((error: unknown) => console.log(`Error: ${describe(error)}`));
+  };
+
+  return { code: reaction?.reactionCode, change };
+}
