@@ -14,6 +14,7 @@ import { localStoragePersistence } from './firestore/persistence';
 import type { SeedDocuments } from './firestore/seed';
 import { EmbeddedFunctions } from './functions/embedded';
 import { EmbeddedPreferences } from './preferences/embedded';
+import type { NotificationData } from './push';
 import { EmbeddedPush } from './push/embedded';
 import { EmbeddedRemoteConfig } from './remote_config/embedded';
 import type { Services } from './services';
@@ -76,7 +77,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     crashReporter: options.crashReporter ?? new EmbeddedCrashReporter(),
     remoteConfig: options.remoteConfig ?? new EmbeddedRemoteConfig(),
     deepLinks: options.deepLinks ?? new EmbeddedDeepLinks(pageLink()),
-    push: options.push ?? new EmbeddedPush(),
+    push: options.push ?? new EmbeddedPush(true, pageNotification()),
     ads: options.ads ?? new EmbeddedAds(),
     preferences: options.preferences ?? new EmbeddedPreferences({ storage }),
     display: options.display ?? new EmbeddedDisplay(),
@@ -98,4 +99,22 @@ function deviceStorage(persist: boolean | undefined): BrowserStorage | undefined
 function pageLink(): string | null {
   const search = globalThis.location?.search;
   return search ? linkFromPageAddress(search) : null;
+}
+
+/**
+ * In a browser, the page address "?notification={...}" stands for the push notification whose
+ * tap opened the app: a JSON object of its data, anything else is ignored.
+ */
+function pageNotification(): NotificationData | null {
+  const search = globalThis.location?.search;
+  const text = search ? new URLSearchParams(search).get('notification') : null;
+  if (!text) return null;
+  try {
+    const data: unknown = JSON.parse(text);
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as NotificationData)
+      : null;
+  } catch {
+    return null;
+  }
 }

@@ -32,4 +32,22 @@ describe('EmbeddedPush', () => {
     push.deleteTag('club_7');
     expect([push.appId, push.externalUserId, push.tags]).toEqual(['app-1', 'u1', { club_9: '1' }]);
   });
+
+  it('hands the notification that opened the app to the first handler only, once', async () => {
+    const push = new EmbeddedPush(true, { article_id: 'a1' });
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    push.onNotificationOpened((data) => first.push(data));
+    push.onNotificationOpened((data) => second.push(data));
+    await Promise.resolve();
+    expect([first, second]).toEqual([[{ article_id: 'a1' }], []]);
+  });
+
+  it('drops the opening notification when its handler is removed before delivery', async () => {
+    const push = new EmbeddedPush(true, { article_id: 'a1' });
+    const seen: unknown[] = [];
+    push.onNotificationOpened((data) => seen.push(data))();
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+  });
 });

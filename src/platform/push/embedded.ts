@@ -17,8 +17,15 @@ export class EmbeddedPush implements PushService {
   handlerRegistrations = 0;
   private readonly handlers = new Set<OpenHandler>();
 
-  /** `permissionAnswer`: what the user answers every prompt. */
-  constructor(public permissionAnswer = true) {}
+  /**
+   * `permissionAnswer`: what the user answers every prompt. `openedAtStart`: the notification
+   * that opened the app, handed to the first handler registered, as the real service does
+   * with a notification tapped while the app was closed.
+   */
+  constructor(
+    public permissionAnswer = true,
+    private openedAtStart: NotificationData | null = null,
+  ) {}
 
   initialize(appId: string): void {
     this.appId = appId;
@@ -45,6 +52,13 @@ export class EmbeddedPush implements PushService {
     const entry: OpenHandler = { deliver: handler };
     this.handlerRegistrations += 1;
     this.handlers.add(entry);
+    const pending = this.openedAtStart;
+    if (pending !== null) {
+      this.openedAtStart = null;
+      queueMicrotask(() => {
+        if (this.handlers.has(entry)) entry.deliver(pending);
+      });
+    }
     return () => this.handlers.delete(entry);
   }
 
