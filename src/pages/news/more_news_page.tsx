@@ -15,6 +15,7 @@ import { BackToTopButton } from './back_to_top_button';
 import { MoreNewsRows } from './more_news_rows';
 import { NewsFilterButton } from './news_filter_button';
 import type { NewsSort } from './news_sort';
+import { scrollToTop } from './scroll_to_top';
 import { type BackToTopRule, useBackToTop } from './use_back_to_top';
 
 export interface MoreNewsPageProps {
@@ -43,7 +44,7 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const { shown, onScroll } = useBackToTop(backToTop);
+  const { shown, onScroll, currentOffset } = useBackToTop(backToTop);
   // A new object for every choice, so that choosing again builds the page again.
   const [choice, setChoice] = useState<Choice>({ sort: 'Latest' });
   const list = useRef<FlashListRef<Article>>(null);
@@ -77,7 +78,9 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
       <BackToTopButton
         shown={shown}
         fades={fadingButton}
-        onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        onPress={() => {
+          if (list.current) scrollToTop(list.current, currentOffset(), backToTop.easing);
+        }}
       />
     </View>
   );

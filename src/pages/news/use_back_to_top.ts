@@ -1,22 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Easing, type EasingFunction, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface BackToTopRule {
   /** How long scrolling must pause before the check; null checks on every scroll change. */
   readonly pauseMs: number | null;
   /** Whether the button belongs at this scroll offset. */
   readonly showsAt: (offset: number) => boolean;
+  /** The curve of the way back to the top. */
+  readonly easing: EasingFunction;
 }
 
 /** Waits for scrolling to pause for half a second, then shows the button from offset 100. */
-export const AFTER_PAUSE: BackToTopRule = { pauseMs: 500, showsAt: (offset) => offset >= 100 };
+export const AFTER_PAUSE: BackToTopRule = {
+  pauseMs: 500,
+  showsAt: (offset) => offset >= 100,
+  easing: Easing.inOut(Easing.ease),
+};
 
 /** Follows every scroll change, showing the button as soon as the list has left its top. */
-export const AT_ONCE: BackToTopRule = { pauseMs: null, showsAt: (offset) => offset > 5 };
+export const AT_ONCE: BackToTopRule = {
+  pauseMs: null,
+  showsAt: (offset) => offset > 5,
+  // Fast out, slow in.
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+};
 
 export interface BackToTop {
   readonly shown: boolean;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's last reported scroll offset. */
+  readonly currentOffset: () => number;
 }
 
 interface Check {
@@ -58,5 +71,6 @@ export function useBackToTop({ pauseMs, showsAt }: BackToTopRule): BackToTop {
     [pauseMs, showsAt],
   );
 
-  return { shown: check.shown, onScroll };
+  const currentOffset = useCallback(() => offset.current, []);
+  return { shown: check.shown, onScroll, currentOffset };
 }
