@@ -82,6 +82,18 @@ describe('Item reactions', () => {
     expect(await storedFields(services, ARTICLE_RECORD)).toMatchObject({ reaction_code: 'NO_REACTION' });
   });
 
+  it.each(['', 'a/b'])('keeps working for the item id %p, storing nothing', async (itemId) => {
+    const services = await renderPart(
+      <Item title="T" itemId={itemId} reactionsCollection="post-reactions" />,
+    );
+
+    await pickEntry('reaction-button', 0);
+    await settle();
+
+    expect(screen.getByTestId('assets/emoji/filled.png')).toBeTruthy();
+    expect(services.store.allDocuments().map(([path]) => path)).toEqual([`users/${FAN.uid}`]);
+  });
+
   it('reads and writes no record when nobody is signed in', async () => {
     const services = await renderPart(article(), {}, { signedIn: false });
     services.store.resetReadCount();

@@ -19,7 +19,21 @@ export function signedInUid(authService: AuthService): string | null {
   }
 }
 
-/** "users/<uid>/<collection>/<item id>"; every segment is checked. */
-export function reactionRecordPath(uid: string, collection: ReactionsCollection, itemId: string): string {
-  return childPath(childPath(userProfilePath(uid), collection), itemId);
+/** "users/<uid>/<collection>/<item id>", or null when the id cannot name a document. */
+export function reactionRecordPath(
+  uid: string,
+  collection: ReactionsCollection,
+  itemId: string,
+): string | null {
+  return pathOrNull(() => childPath(childPath(userProfilePath(uid), collection), itemId));
+}
+
+/** A path the helpers build, or null when a segment is refused, so a bad id never takes the page down. */
+export function pathOrNull(build: () => string): string | null {
+  try {
+    return build();
+  } catch (error) {
+    console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
 }

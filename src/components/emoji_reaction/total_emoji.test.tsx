@@ -38,8 +38,8 @@ describe('TotalEmoji', () => {
     expect(ICONS.map((icon) => screen.queryByTestId(icon) !== null)).toEqual(ICONS.map(() => true));
   });
 
-  it('shows nothing when the item has no counters', async () => {
-    await renderPart(<TotalEmoji itemId="item-1" countersCollection="posts" />, {
+  it.each(['item-1', '', 'a/b'])('shows nothing for the item id %p without counters', async (itemId) => {
+    await renderPart(<TotalEmoji itemId={itemId} countersCollection="posts" />, {
       'posts/item-9/shards/0': { LIKED: 1 },
     });
 

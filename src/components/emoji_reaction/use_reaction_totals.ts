@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { collectionPath } from '../../platform/firestore/paths';
 import { useServices } from '../../platform/services_context';
 
+import { pathOrNull } from './reaction_record_path';
 import { totalReactions } from './reaction_totals';
 import type { CountersCollection } from './share_link';
 
@@ -15,10 +16,11 @@ export function useReactionTotals(
   const [total, setTotal] = useState<number>();
 
   useEffect(() => {
-    if (itemId === '') return;
+    const path = pathOrNull(() => collectionPath(countersCollection, itemId, 'shards'));
+    if (path === null) return;
     let shown = true;
     store
-      .collection(collectionPath(countersCollection, itemId, 'shards'))
+      .collection(path)
       .get()
       .then((snapshot) => {
         if (!shown || snapshot.empty) return;

@@ -30,7 +30,7 @@ export function useUserReaction(
 ): UserReaction {
   const { store } = useServices();
   const uid = signedInUid(useAuthService());
-  const path = uid === null || itemId === '' ? null : reactionRecordPath(uid, collection, itemId);
+  const path = uid === null ? null : reactionRecordPath(uid, collection, itemId);
   const [reaction, setReaction] = useState<UserPostReaction>();
   // A pick made before the read answers is newer than what the read brings.
   const picked = useRef(false);
