@@ -1,11 +1,22 @@
-import { createEmbeddedServices } from './embedded_services';
+import { createEmbeddedServices, type EmbeddedServices } from './embedded_services';
 import type { SeedDocuments } from './firestore/seed';
 import { loadRealServices } from './real_services_loader';
 import type { Services } from './services';
 import { type AppSettings, hasCloudSettings, readSettings } from './settings';
 
+/** Where a browser page running on the embedded services lets its end-to-end tests reach them. */
+export const EMBEDDED_SERVICES_HANDLE = '__embeddedServices';
+
 /** The embedded services when the deployment names no cloud project, the real ones otherwise. */
 export function createServices(settings: AppSettings = readSettings(), seed?: SeedDocuments): Services {
-  if (!hasCloudSettings(settings)) return createEmbeddedServices({ settings, seed });
-  return loadRealServices(settings);
+  if (hasCloudSettings(settings)) return loadRealServices(settings);
+  const services = createEmbeddedServices({ settings, seed });
+  exposeToBrowserTests(services);
+  return services;
+}
+
+// Only the embedded set is ever exposed: it holds the demo league and nothing of a real user.
+function exposeToBrowserTests(services: EmbeddedServices): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  (window as unknown as Record<string, unknown>)[EMBEDDED_SERVICES_HANDLE] = services;
 }
