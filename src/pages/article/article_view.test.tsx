@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AdHelper } from '../../ad_helper';
@@ -41,6 +41,21 @@ describe('ArticleView', () => {
     expect(screen.getByText('2026-02-03 20:45')).toBeOnTheScreen();
     expect(screen.getByText('Between the posts')).toBeOnTheScreen();
     expect(screen.queryByText(/ago$/)).toBeNull();
+  });
+
+  it("shows the article's reaction total and its reaction and share bar", async () => {
+    const harness = await renderArticleHarness({
+      seed: {
+        'posts/post-9/shards/s1': { LIKED: 3, WOW: 1, NO_REACTION: 5 },
+        'posts/post-9/shards/s2': { HAPPY: 2 },
+      },
+    });
+    await harness.openNotified(notifiedArticle());
+    await act(settle);
+
+    expect(within(screen.getByTestId('total-emoji')).getByText('6')).toBeOnTheScreen();
+    expect(screen.getByTestId('assets/emoji/no_fill.png')).toBeOnTheScreen();
+    expect(screen.getByTestId('share-button')).toBeOnTheScreen();
   });
 
   it('shows the top banner, the in-text slots and the bottom rectangle, in that order', async () => {

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { AdHelper } from '../../ad_helper';
 import { AdsContainerMedRec } from '../../components/ads/ads_container_med_rec';
 import { AdsContainerNoSeparator } from '../../components/ads/ads_container_no_separator';
+import { Item } from '../../components/emoji_reaction/item';
+import { TotalEmoji } from '../../components/emoji_reaction/total_emoji';
 import { KembiBackground } from '../../components/kembi_background';
+import { articlePictureUrl } from '../../components/news_cards/article_picture';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
 import { cardDateTime } from '../../utils/news_texts';
@@ -12,7 +15,6 @@ import { ArticleAppBar } from './article_app_bar';
 import { ArticleBody } from './article_body';
 import { ArticleCover } from './article_cover';
 import { authorText } from './article_texts';
-import { PendingPart } from './pending_part';
 import { useArticleVisit } from './use_article_visit';
 
 export interface ArticleViewProps {
@@ -41,13 +43,20 @@ export function ArticleView({ article }: ArticleViewProps) {
               <Text style={styles.date}>{cardDateTime(article.createdAt)}</Text>
             </View>
             <View style={styles.half}>
-              <PendingPart label="Reaction totals are on their way" />
+              <TotalEmoji itemId={article.articleId} countersCollection="posts" />
             </View>
           </View>
           <AdsContainerNoSeparator adUnitId={AdHelper.articleTop} />
           <ArticleBody html={article.body} />
           <View style={styles.line} />
-          <PendingPart label="Reactions and sharing are on their way" height={60} />
+          <View style={styles.bar}>
+            <Item
+              title={article.title}
+              imageUrl={articlePictureUrl(article)}
+              itemId={article.articleId}
+              reactionsCollection="post-reactions"
+            />
+          </View>
         </View>
         <AdsContainerMedRec adUnitId={AdHelper.articleBottom} />
       </ScrollView>
@@ -76,5 +85,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   author: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 14 },
   date: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 12 },
+  bar: { height: 60, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dateGrey, marginVertical: 12 },
 });

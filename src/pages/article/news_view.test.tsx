@@ -50,6 +50,16 @@ describe('NewsView', () => {
     expect(screen.getByText('Related News')).toBeOnTheScreen();
   });
 
+  it("shows the fan's stored reaction to the article", async () => {
+    const harness = await renderArticleHarness({
+      seed: { [`users/${FAN.uid}/post-reactions/post-42`]: { post_id: 'post-42', reaction_code: 'LOVED' } },
+    });
+    await harness.openNews(derbyArticle());
+    await act(settle);
+
+    expect(screen.getByTestId('assets/emoji/Love_Button.png')).toBeOnTheScreen();
+  });
+
   it('turns each "rectangle-ads" element into one rewarded slot and shows no other advertisement', async () => {
     const harness = await renderArticleHarness();
     await harness.openNews(
@@ -209,6 +219,7 @@ describe('the related news', () => {
       fireEvent.press(screen.getByText('Second story'));
       await settle();
     });
+    await act(settle);
     expect(harness.stack()).toEqual(['Start', 'ArticleView', 'ArticleView']);
     expect(harness.services.analytics.events.filter((event) => event.name === 'article')).toHaveLength(2);
   });

@@ -2,18 +2,18 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CenterSeparator } from '../../components/center_separator';
+import { Reactions } from '../../components/emoji_reaction/reactions';
 import { KembiBackground } from '../../components/kembi_background';
 import { RelatedNews } from '../../components/related_news';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
-import { useNewsNavigation } from '../news/news_navigation';
+import { POST_REACTIONS, useNewsNavigation } from '../news/news_navigation';
 
 import { ArticleAppBar } from './article_app_bar';
 import { ArticleBody } from './article_body';
 import { ArticleCover } from './article_cover';
 import { authorText, newsDateLine, relativePhrase } from './article_texts';
 import { appDateLocale } from './date_locale';
-import { PendingPart } from './pending_part';
 import { ShareNewsButton } from './share_news_button';
 import { useArticleVisit } from './use_article_visit';
 import { usePrintOnOpen } from './use_print_on_open';
@@ -57,7 +57,9 @@ export function NewsView({ article, code, title, postId }: NewsViewProps) {
           <Text style={styles.author}>{authorText(article.author)}</Text>
           <Text style={styles.age}>{relativePhrase(article.createdAt, now)}</Text>
           <ArticleBody html={article.body} />
-          <PendingPart label="Reactions are on their way" height={50} />
+          <View style={styles.reactions}>
+            <Reactions title={article.title} itemId={article.articleId} collection={POST_REACTIONS} />
+          </View>
           <View style={styles.gap} />
         </View>
         <CenterSeparator />
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, padding: 20 },
   author: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 14 },
   age: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 12, marginBottom: 12 },
+  reactions: { height: 50, justifyContent: 'center' },
   gap: { height: 10 },
   related: {
     color: colors.white,

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { rewardArticleShare } from '../../components/emoji_reaction/reward_share';
+import { shareLink, shareSiteOf } from '../../components/emoji_reaction/share_link';
 import { colors } from '../../components/theme';
 import { useServices } from '../../platform/services_context';
 
-import { articleShareLink } from './article_share_link';
 import { ShareGlyph } from './share_glyph';
-
-const REWARD_ARTICLE_SHARE = 'rewardUserOnArticleShare';
 
 interface ShareNewsButtonProps {
   readonly postId: string;
@@ -20,10 +19,8 @@ interface ShareNewsButtonProps {
 export function ShareNewsButton({ postId, title }: ShareNewsButtonProps) {
   const { functions, share, settings } = useServices();
   const onPress = () => {
-    functions.call(REWARD_ARTICLE_SHARE, { postId, eventTitle: title }).catch((error: unknown) => {
-      console.log(`Error: ${String(error)}`);
-    });
-    void share.share({ target: 'sheet', message: articleShareLink(settings, postId) });
+    rewardArticleShare(functions, postId, title);
+    void share.share({ target: 'sheet', message: shareLink(shareSiteOf(settings), postId, 'posts') });
   };
   return (
     <Pressable
