@@ -83,6 +83,21 @@ describe('HomeScreenDropdownPage', () => {
     expect(screen.getByTestId('jersey-kit')).toBeTruthy();
   });
 
+  it.each([
+    ['no news at all', {}],
+    [
+      'only an unreadable post',
+      { 'posts/broken': { ...post({ title: 'Broken', category: ['VSL'] }), created_at: 'Broken' } },
+    ],
+  ])('keeps every block of the league page in place with %s', async (_name, seed) => {
+    await renderNews({ seed });
+    expect(screen.getByText('LATEST NEWS')).toBeTruthy();
+    expect(screen.getByText('VIDEOS')).toBeTruthy();
+    expect(screen.getByTestId('raze-vurid-tab')).toBeTruthy();
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.queryByText('Broken')).toBeNull();
+  });
+
   it('logs "pv_home" and shows the cup announcement on the second tab', async () => {
     const news = await renderNews({ seed: SEED });
     fireEvent.press(screen.getByRole('tab', { name: 'Piala Veldora' }));
