@@ -14,12 +14,7 @@ const DURATION_MS = 500;
 export function scrollToTop(list: OffsetScrollable, from: number, easing: EasingFunction): void {
   const offset = new Animated.Value(from);
   const follow = offset.addListener(({ value }) => list.scrollToOffset({ offset: value, animated: false }));
-  const animation = Animated.timing(offset, {
-    toValue: 0,
-    duration: DURATION_MS,
-    easing,
-    useNativeDriver: false,
-  });
-  animation.start(() => offset.removeListener(follow));
-  return () => animation.stop();
+  Animated.timing(offset, { toValue: 0, duration: DURATION_MS, easing, useNativeDriver: false }).start(() =>
+    offset.removeListener(follow),
+  );
 }
