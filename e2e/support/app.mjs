@@ -32,8 +32,13 @@ export async function launchApp() {
   });
   mkdirSync(ARTIFACTS, { recursive: true });
 
-  async function openPage(path = '') {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  /** A fresh browser profile on the app; `contextOptions` can carry a saved `storageState`. */
+  async function openPage(path = '', contextOptions = {}) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      ...contextOptions,
+    });
     await context.route('**/*', (route) => {
       const host = new URL(route.request().url()).hostname;
       return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchApp, screenshot } from './support/app.mjs';
+import { firstDocument, openNotification, signInAsDemoFan } from './support/embedded.mjs';
+
+let app;
+before(async () => {
+  app = await launchApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the home screen shows its five tabs in order and each tab opens its page', async () => {
+  const { page, context, consoleErrors } = await app.openPage();
+  await signInAsDemoFan(page);
+  const labels = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
+  const tabs = page.locator('[data-testid^="home-tab-"]');
+  assert.deepEqual(
+    await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),
+    labels.map((label) => `home-tab-${label}`),
+  );
+  await page.getByTestId('home-tab-QUORRA XI').click();
+  await page.getByTestId('quorra11-tab').waitFor();
+  await screenshot(page, 'home-quorra11');
+  for (const label of ['CLUBS', 'STATS', 'PROFILE', 'HOME']) {
+    await page.getByTestId(`home-tab-${label}`).click();
+    await screenshot(page, `home-tab-${label.toLowerCase()}`);
+  }
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('an opened article notification opens that article over the home screen', async () => {
+  const { page, context, consoleErrors } = await app.openPage();
+  await signInAsDemoFan(page);
+  const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
+  assert.ok(post, 'the demo league has a published post');
+  await openNotification(page, { article_id: post.id });
+  await page.getByText(post.data.title).first().waitFor({ timeout: 10_000 });
+  await screenshot(page, 'notification-article');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a notification that opened the app is routed once the fan is home', async () => {
+  const first = await app.openPage();
+  await signInAsDemoFan(first.page);
+  const highlight = await firstDocument(first.page, 'highlight', 'status', 'PUBLISHED');
+  assert.ok(highlight, 'the demo league has a published highlight');
+  const storage = await first.context.storageState();
+  await first.context.close();
+
+  const { page, context, consoleErrors } = await app.openPage(
+    `?notification=${encodeURIComponent(JSON.stringify({ highlights_id: highlight.id }))}`,
+    { storageState: storage },
+  );
+  await page.getByText(highlight.data.title).first().waitFor({ timeout: 25_000 });
+  await screenshot(page, 'notification-highlight');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
