@@ -62,7 +62,8 @@ describe('opened notifications', () => {
     await home.openNotification({ article_id: 'derby-report' });
     expect(home.stack()).toEqual(['Home', 'NotificationArticle']);
     expect(screen.getByText('Harbour take the derby')).toBeTruthy();
-    expect(shownValue('article-view', 'Author')).toBe('League Desk');
+    expect(within(screen.getByTestId('article-view')).getByText('League Desk')).toBeTruthy();
+    expect(screen.getByText('Two late goals.')).toBeTruthy();
   });
 
   it('opens the highlight page with the highlight read from "highlight"', async () => {
