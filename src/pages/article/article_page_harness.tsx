@@ -87,9 +87,9 @@ export async function renderArticleHarness({ storedProfile = true, seed = {} }: 
     environment: new Environment(),
   };
   const navigation = createNavigationContainerRef<HarnessRoutes>();
-  render(
+  const tree = (appValues: typeof values) => (
     <ServicesProvider services={services}>
-      <AppValuesProvider value={values}>
+      <AppValuesProvider value={appValues}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={StartPage} />
@@ -98,8 +98,9 @@ export async function renderArticleHarness({ storedProfile = true, seed = {} }: 
           </Stack.Navigator>
         </NavigationContainer>
       </AppValuesProvider>
-    </ServicesProvider>,
+    </ServicesProvider>
   );
+  const screen = render(tree(values));
 
   const push = async (action: () => void) => {
     await act(async () => {
@@ -114,6 +115,9 @@ export async function renderArticleHarness({ storedProfile = true, seed = {} }: 
     openNews: (article: Article, code = 'VSL') =>
       push(() => navigation.navigate('ArticleView', articleViewParams(article, code))),
     openNotified: (article: Article) => push(() => navigation.navigate('Notified', { article })),
+    /** Builds the root again, which hands down a new analytics observer. */
+    rebuildRoot: () =>
+      screen.rerender(tree({ ...values, analyticsObserver: new AnalyticsObserver(services.analytics) })),
     /** The names of the pages on the stack, bottom first. */
     stack: () => navigation.getRootState()?.routes.map((route) => route.name),
     /** The visit records written so far, as stored. */

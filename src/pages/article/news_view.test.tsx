@@ -77,11 +77,16 @@ describe('NewsView', () => {
     expect(screen.getByText('Two')).toBeOnTheScreen();
   });
 
-  it('logs the screen and the open event once, however often the page is drawn again', async () => {
+  it('logs the screen and the open event once and writes nothing, however often the page or the root is drawn again', async () => {
     const harness = await renderArticleHarness();
     await harness.openNews(derbyArticle());
     await harness.openNews(derbyArticle());
+    await act(async () => {
+      harness.rebuildRoot();
+      await settle();
+    });
 
+    expect(screen.getByText('Ash edge Brook in the river derby')).toBeOnTheScreen();
     expect(harness.services.analytics.screens).toEqual(['article']);
     expect(harness.services.analytics.events).toEqual([
       {

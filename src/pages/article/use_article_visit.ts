@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppValues, useAuthService } from '../../app_values';
 import { addArticleAnalyticsRecord } from '../../model/article_analytics_record';
@@ -23,23 +23,26 @@ export function useArticleVisit(articleId: string): void {
   const authService = useAuthService();
   const { analyticsObserver } = useAppValues();
   const { store } = useServices();
+  // Taken once, when the page is made: a new observer handed down by a rebuilt root view must
+  // not end the visit and start another.
+  const [opener] = useState(() => ({ authService, analytics: analyticsObserver.analytics }));
 
   useEffect(() => {
-    const { analytics } = analyticsObserver;
+    const { analytics } = opener;
     analytics.setCurrentScreen(ARTICLE_SCREEN).catch(printFailure);
     analytics
       .logEvent(ARTICLE_SCREEN, {
-        user_id: authService.currentUserProfile?.userId ?? '',
+        user_id: opener.authService.currentUserProfile?.userId ?? '',
         screen: 'article_read',
         action: 'read',
         article_id: articleId,
       })
       .catch(printFailure);
-    const visit = ArticleVisit.open(articleId, visitUserId(authService));
+    const visit = ArticleVisit.open(articleId, visitUserId(opener.authService));
     return () => {
       const record = visit.close();
       addArticleAnalyticsRecord(store, record).catch(printFailure);
       analytics.logEvent(ARTICLE_READ_EVENT, visitEventParams(record)).catch(printFailure);
     };
-  }, [analyticsObserver, articleId, authService, store]);
+  }, [opener, articleId, store]);
 }
