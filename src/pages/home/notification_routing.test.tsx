@@ -28,14 +28,11 @@ describe('opened notifications', () => {
     const home = await renderHome();
     await home.openNotification({ [key]: match(DERBY) });
     expect(home.stack()).toEqual(['Home', 'NotificationMatch']);
-    expect(screen.getByText('HAR vs CLF')).toBeTruthy();
-    expect(shownValue('detail-match-fixture', 'Tab')).toBe(tab);
-    expect(shownValue('detail-match-fixture', 'Home club')).toBe('harbour');
-    expect(shownValue('detail-match-fixture', 'Away club')).toBe('cliffside');
-    expect(shownValue('detail-match-fixture', 'Score')).toBe('2 - 1');
-    expect(shownValue('detail-match-fixture', 'Home logo')).toBe('https://img.example/harbour.png');
-    expect(shownValue('detail-match-fixture', 'Date')).toBe('March 7, 2025');
-    expect(shownValue('detail-match-fixture', 'Venue')).toBe('Lantern Park');
+    expect(screen.getByText('HAR VS CLF')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('kick-off-time').props.children).toBe('08:45 PM');
+    expect(screen.getByText('March 7, 2025')).toBeTruthy();
+    expect(screen.getByText('Lantern Park')).toBeTruthy();
   });
 
   it('keeps the match page empty until the clubs have loaded', async () => {
@@ -46,15 +43,15 @@ describe('opened notifications', () => {
 
     home.store.release('teams');
     await settle();
-    expect(shownValue('detail-match-fixture', 'Tab')).toBe('Updates');
-    expect(screen.getByText('HAR vs CLF')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Updates' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('HAR VS CLF')).toBeTruthy();
   });
 
   it('shows placeholder clubs for team ids that match no club', async () => {
     const home = await renderHome();
     await home.openNotification({ live_match_lineup: match({ ...DERBY, 'away-team': 999 }) });
-    expect(shownValue('detail-match-fixture', 'Away club')).toBe('');
-    expect(screen.getByText('HAR vs -')).toBeTruthy();
+    expect(screen.getByTestId('detail-match-fixture')).toBeTruthy();
+    expect(screen.getByText('HAR VS ')).toBeTruthy();
   });
 
   it('opens the article page with the article read from "posts"', async () => {

@@ -1,11 +1,20 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import type { MatchFixture } from '../../model/match_fixture';
-import { GivenValuesPage } from '../placeholder/given_values_page';
-import { shownText } from '../placeholder/shown_text';
+import { ArticleAppBar } from '../article/article_app_bar';
 
-import { matchTabName } from './match_tab_name';
-
-const TABS = ['Line-Ups', 'Statistics', 'Updates'] as const;
+import { DetailMatchHeader } from './detail_match_header';
+import { DETAIL_MATCH_TABS, headerModeOf } from './detail_match_header_mode';
+import { DetailMatchLineup } from './detail_match_lineup';
+import { DetailMatchLiveUpdate } from './detail_match_live_update';
+import { DetailMatchStatistic } from './detail_match_statistic';
+import { MatchTabBar } from './match_tab_bar';
+import { MissingPersonLogProvider } from './missing_person_log';
+import { TabPager } from './tab_pager';
+import { useLiveStatusStream } from './use_live_status_stream';
 
 /** The tab a notification's match page opens on: line-ups (0) or updates (2). */
 export type DetailMatchTab = 0 | 2;
@@ -29,25 +38,72 @@ export interface DetailMatchFixtureArguments {
   readonly initialTab: DetailMatchTab;
 }
 
-/** The match page of a live-match notification. */
+// The stadium and its panel between the app bar and the tab bar.
+const HEADER_HEIGHT = 200;
+
+/**
+ * The match page of a live-match notification: the header over the line-ups, the live
+ * statistics and the updates. The header shows the live score and minute while the statistics
+ * are on show, and the kick-off time otherwise.
+ */
 export function DetailMatchFixture(page: DetailMatchFixtureArguments) {
+  const [shownTab, setShownTab] = useState<number>(page.initialTab);
+  const [scrolled, setScrolled] = useState(false);
+  const statusStream = useLiveStatusStream(page.match.id);
+  // A match document without "matchId" is still the document it was read from.
+  const matchId = String(page.match.matchId ?? page.match.id);
+  const { homeClub, awayClub } = page;
+
   return (
-    <GivenValuesPage
-      title={`${page.homeName || '-'} vs ${page.awayName || '-'}`}
-      testID="detail-match-fixture"
-      pushed
-      values={[
-        ['Match', page.match.id],
-        ['Home club', page.homeClub.id],
-        ['Away club', page.awayClub.id],
-        ['Score', `${page.homeScore} - ${page.awayScore}`],
-        ['Home logo', page.homeLogo],
-        ['Away logo', page.awayLogo],
-        ['Date', page.matchDate],
-        ['Kick-off', shownText(page.kickOff)],
-        ['Venue', page.venueName],
-        ['Tab', matchTabName(TABS, page.initialTab)],
-      ]}
-    />
+    <MissingPersonLogProvider>
+      <View testID="detail-match-fixture" style={styles.page}>
+        <View style={[styles.appBar, scrolled && styles.appBarShadow]}>
+          <ArticleAppBar title={`${page.homeName} VS ${page.awayName}`} color={colors.articleNight} />
+        </View>
+        <ScrollView
+          stickyHeaderIndices={[1]}
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent }) => setScrolled(nativeEvent.contentOffset.y > 0)}
+        >
+          <DetailMatchHeader
+            height={HEADER_HEIGHT}
+            mode={headerModeOf(shownTab)}
+            stream={statusStream}
+            matchDate={page.matchDate}
+            venueName={page.venueName}
+            homeName={page.homeName}
+            awayName={page.awayName}
+            homeLogo={page.homeLogo}
+            awayLogo={page.awayLogo}
+            homeScore={page.homeScore}
+            awayScore={page.awayScore}
+            kickOff={page.kickOff}
+          />
+          <MatchTabBar labels={DETAIL_MATCH_TABS} index={shownTab} onSelect={setShownTab} look="underline" />
+          <TabPager
+            testID="detail-match-tabs"
+            index={shownTab}
+            onIndexChange={setShownTab}
+            pages={[
+              () => <DetailMatchLineup matchId={matchId} homeClub={homeClub} awayClub={awayClub} />,
+              () => <DetailMatchStatistic matchId={matchId} />,
+              () => <DetailMatchLiveUpdate matchId={matchId} homeClub={homeClub} awayClub={awayClub} />,
+            ]}
+          />
+        </ScrollView>
+      </View>
+    </MissingPersonLogProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.articleNight },
+  appBar: { backgroundColor: colors.articleNight, zIndex: 1 },
+  appBarShadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../../components/theme';
+import type { Club } from '../../model/club/club';
+import { useServices } from '../../platform/services_context';
+
+import { LiveUpdateDetail } from './live_update_detail';
+import { readLiveUpdates } from './live_updates_query';
+import { tabBackdropImage } from './match_artwork';
+import { useReadOnce } from './use_read_once';
+
+export interface DetailMatchLiveUpdateProps {
+  readonly matchId: string;
+  readonly homeClub: Club;
+  readonly awayClub: Club;
+}
+
+/**
+ * The match's goals and cards, oldest first, read once each time the tab is drawn anew.
+ * While the read runs, when it fails and when there is no update yet: "No Updates Yet".
+ */
+export function DetailMatchLiveUpdate({ matchId, homeClub, awayClub }: DetailMatchLiveUpdateProps) {
+  const { store } = useServices();
+  const updates = useReadOnce(
+    useCallback(
+      () => readLiveUpdates(store, matchId, homeClub, awayClub),
+      [store, matchId, homeClub, awayClub],
+    ),
+  );
+  const rows = updates.status === 'read' ? updates.value : [];
+  return (
+    <ImageBackground source={tabBackdropImage} resizeMode="cover" style={styles.tab}>
+      <Text style={styles.heading}>Live Updates</Text>
+      {rows.length === 0 ? (
+        <Text style={styles.empty}>No Updates Yet</Text>
+      ) : (
+        rows.map((row) => (
+          <LiveUpdateDetail key={row.id} clock={row.clock} actionType={row.actionType} club={row.club} />
+        ))
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, minHeight: 480, padding: 16 },
+  heading: { color: colors.white, fontFamily: fonts.bold, fontSize: 18, marginBottom: 12 },
+  empty: { color: colors.white, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center', marginTop: 24 },
+});
