@@ -4,6 +4,7 @@ import { EmbeddedAds } from './ads/embedded';
 import { EmbeddedAnalytics } from './analytics/embedded';
 import { EmbeddedAppInfo } from './app_info/embedded';
 import { EmbeddedAuth } from './auth/embedded';
+import { startEmbeddedReactionCounters } from './backend/embedded_reaction_counters';
 import { type BrowserStorage, pageStorage } from './browser_storage';
 import { EmbeddedCrashReporter } from './crash_reporter/embedded';
 import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
@@ -64,12 +65,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
   return {
     settings: options.settings ?? EMPTY_SETTINGS,
     core: options.core ?? new EmbeddedFirebaseCore(),
-    store:
-      options.store ??
-      new EmbeddedDocumentStore({
-        seed: seed ?? demoLeagueOfToday(),
-        persistence: storage && localStoragePersistence(STORE_KEY, storage),
-      }),
+    store: options.store ?? embeddedStore(seed ?? demoLeagueOfToday(), storage),
     auth: options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform }),
     functions: options.functions ?? new EmbeddedFunctions(),
     storage: options.storage ?? new EmbeddedStorage(),
@@ -87,6 +83,16 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
       (envText === undefined ? new BundledTextAssets() : new EmbeddedTextAssets(envText)),
     share: options.share ?? new EmbeddedShare(),
   };
+}
+
+/** The store with the share of the back end that keeps derived documents. */
+function embeddedStore(seed: SeedDocuments, storage: BrowserStorage | undefined): EmbeddedDocumentStore {
+  const store = new EmbeddedDocumentStore({
+    seed,
+    persistence: storage && localStoragePersistence(STORE_KEY, storage),
+  });
+  startEmbeddedReactionCounters(store);
+  return store;
 }
 
 /** By default a browser page keeps its state and the test runner never does. */

@@ -62,6 +62,13 @@ interface DocumentListener extends Listener<StoredDocument | null> {
   readonly next: (snapshot: DocumentSnapshot) => void;
 }
 
+/** One applied write as a back-end trigger sees it: the document before and after. */
+export interface DocumentWrite {
+  readonly path: string;
+  readonly before: DocumentSnapshot;
+  readonly after: DocumentSnapshot;
+}
+
 interface QueryListener extends Listener<StoredDocument[]> {
   readonly query: CompiledQuery;
   readonly next: (snapshot: QuerySnapshot) => void;
@@ -101,6 +108,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly indexes: CompositeIndexes | undefined;
   private readonly journal: WriteJournal | undefined;
   private readonly backend: StoreBackend;
+  private readonly writeTriggers = new Set<(write: DocumentWrite) => void>();
   private reads = 0;
   private writes = 0;
   private openListeners = 0;
@@ -157,6 +165,15 @@ export class EmbeddedDocumentStore implements DocumentStore {
     return Array.from(this.table.all(), (document) => [document.path, cloneMap(document.fields)]);
   }
 
+  /**
+   * Calls `trigger` after every applied write, asynchronously as the cloud's document triggers
+   * run, so the embedded back end can keep derived documents (counters) as the real one does.
+   */
+  onWrite(trigger: (write: DocumentWrite) => void): Unsubscribe {
+    this.writeTriggers.add(trigger);
+    return () => this.writeTriggers.delete(trigger);
+  }
+
   /** Saves pending writes now instead of at the end of the current burst. */
   flushPersistence(): void {
     this.journal?.flush();
@@ -199,12 +216,18 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   private commit(path: string, fields: StoreMap | null): void {
+    const before = this.writeTriggers.size > 0 ? documentSnapshotOf(path, this.table.get(path)) : null;
     this.table.put(path, fields);
     this.writes += 1;
     this.journal?.record(path, fields);
     const stored = this.table.get(path) ?? null;
     this.notifyDocumentListeners(path, stored);
     this.notifyQueryListeners(path, stored);
+    if (before !== null) this.runWriteTriggers({ path, before, after: documentSnapshotOf(path, stored) });
+  }
+
+  private runWriteTriggers(write: DocumentWrite): void {
+    for (const trigger of [...this.writeTriggers]) queueMicrotask(() => trigger(write));
   }
 
   private notifyDocumentListeners(path: string, stored: StoredDocument | null): void {
