@@ -6,7 +6,7 @@ import { Club } from '../src/model/club/club';
 import { GsPlayerOverallStats } from '../src/model/gs_player_overall_stats';
 import { GsTeamOverallStats } from '../src/model/gs_team_overall_stats';
 import { MatchFixture } from '../src/model/match_fixture';
-import { MatchStatistic } from '../src/model/match_statistic';
+import { MatchStatistic, matchStatisticKeys } from '../src/model/match_statistic';
 import { UserPostReaction } from '../src/model/user_profile/user_post_reaction';
 import { UserProfile } from '../src/model/user_profile/user_profile';
 import type { DocumentSnapshot } from '../src/platform/firestore';
@@ -108,6 +108,11 @@ describe('every document reads with the app’s own readers', () => {
     );
     expect(sides.every((side) => side.exists)).toBe(true);
     expect(refusals(sides, MatchStatistic.fromSnapshot)).toEqual([]);
+    // The record reads every key leniently, so only a look at the keys shows one left out.
+    const missing = sides.flatMap((side) =>
+      matchStatisticKeys.filter((key) => !(key in (side.data() ?? {}))).map((key) => `${side.path}: ${key}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('the demo fan’s profile, past onboarding, with a top-division favourite club', async () => {

@@ -390,7 +390,6 @@ export function playerSeasonDocument(
     percentages,
     texts: playerTexts(player, now),
   });
-  fields.sMinutesStoppage = totals.sMinutesStoppage;
   // The feed leaves this id out for some players.
   fields.personGsId = player.personId % 5 === 0 ? null : `p${player.personId}`;
   fields.teamLogo = logoMap(logo);
