@@ -1,7 +1,7 @@
 // Opens the web build in Chromium at a phone's size. Every request that is not to
 // 127.0.0.1 is aborted, so the tests never touch the network.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,6 +19,7 @@ function chromiumPath() {
 
 /** Serves dist/ and launches the browser once per test file. */
 export async function launchApp() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/: run npm run build:web');
   const { server, url } = await startStaticServer(join(root, 'dist'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

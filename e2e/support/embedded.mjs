@@ -24,3 +24,11 @@ export async function signInAsDemoFan(page) {
   await page.getByText('Sign In with Google').click({ timeout: 20_000 });
   await page.getByTestId('home-tab-HOME').waitFor({ timeout: 20_000 });
 }
+
+/** Every stored document of a collection (or subcollection) path: ids and data. */
+export async function allDocuments(page, collection) {
+  return page.evaluate(async (collectionPath) => {
+    const snapshot = await window.__embeddedServices.store.collection(collectionPath).get();
+    return snapshot.docs.map((document) => ({ id: document.id, data: JSON.parse(JSON.stringify(document.data())) }));
+  }, collection);
+}

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchApp, screenshot } from './support/app.mjs';
+import { allDocuments, firstDocument, openNotification, signInAsDemoFan } from './support/embedded.mjs';
+
+let app;
+before(async () => {
+  app = await launchApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function openArticle(page, post) {
+  await openNotification(page, { article_id: post.id });
+  await page.getByTestId('article-view').waitFor({ timeout: 10_000 });
+  await page.getByText(post.data.title).first().waitFor();
+}
+
+async function totalShown(page) {
+  const row = page.getByTestId('total-emoji').locator('visible=true').first();
+  await row.waitFor();
+  const text = await row.innerText();
+  return Number(text.replace(/\D/g, '') || '0');
+}
+
+// Presses the reaction button, waits for the box, and lifts the finger over the item.
+async function pickReaction(page, index) {
+  await page.getByTestId('reaction-button').locator('visible=true').first().click();
+  const item = page.getByTestId(`reactions-box-item-${index}`);
+  await item.waitFor({ timeout: 5_000 });
+  const box = await item.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, y);
+  await page.mouse.up();
+  await page.getByTestId('reactions-box').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+test('a fan reacts to an article, sees the total change after a reload, and each visit is recorded', async () => {
+  const { page, context, consoleErrors } = await app.openPage();
+  await signInAsDemoFan(page);
+  const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
+  assert.ok(post, 'the demo league has a published post');
+
+  await openArticle(page, post);
+  // The totals row may still be reading: let it settle before taking the first figure.
+  await page.waitForTimeout(500);
+  const before = await totalShown(page);
+  await pickReaction(page, 1);
+  await screenshot(page, 'article-reacted');
+  const [record] = (await allDocuments(page, 'users/demo-fan/post-reactions')).filter((r) => r.id === post.id);
+  assert.ok(record?.data.reaction_code, 'the pick is stored as the fan’s reaction record');
+
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await page.getByTestId('home-tab-HOME').waitFor();
+  await page.waitForTimeout(300);
+  const visits = (await allDocuments(page, 'article-analytics')).filter((visit) => visit.data.article_document_id === post.id);
+  assert.equal(visits.length, 1, 'closing the page writes one visit record');
+  assert.equal(visits[0].data.user_id, 'demo-fan');
+
+  await page.reload();
+  await page.getByTestId('home-tab-HOME').waitFor({ timeout: 20_000 });
+  await openArticle(page, post);
+  await page.waitForFunction(
+    (expected) => {
+      const rows = [...document.querySelectorAll('[data-testid="total-emoji"]')];
+      return rows.some((row) => Number(row.textContent.replace(/\D/g, '') || '0') === expected);
+    },
+    before + 1,
+    { timeout: 5_000 },
+  );
+  await screenshot(page, 'article-total-after-reload');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
