@@ -1,26 +1,15 @@
 // Test fixture: the onboarding pages in a small stack of the real routes, on embedded services
 // with a few seeded clubs and a signed-in fan whose profile the authentication service has cached.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { AppValuesProvider } from '../../app_values';
-import { AppBlocsProvider } from '../../blocs/app_blocs';
 import { TransientBannerHost } from '../../components/transient_banner';
 import { REFERRAL_ID_KEY } from '../../main_prod';
-import { AnalyticsObserver } from '../../platform/analytics';
 import type { AuthUser } from '../../platform/auth';
-import { EmbeddedAuth } from '../../platform/auth/embedded';
-import { createEmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
-import { ServicesProvider } from '../../platform/services_context';
 import { seedTime } from '../../repository/live_store_fixture';
-import { FirebaseAuthService } from '../../services/firebase_auth_service';
-import { RemoteConfigService } from '../../services/remote_config_service';
-import { Environment } from '../../utils/environment';
-import { Flavor } from '../../utils/flavor';
+import { cachedAuthService, renderPageStack, signedInServices } from '../../test_support/render_with_app';
 
 import { CreateProfileFormPageLatest } from './create_profile_form_page_latest';
 import { FavouriteTeam } from './favourite_team';
@@ -84,44 +73,31 @@ function HomeStandIn() {
 
 export async function renderWizard({ start = 'FavouriteTeam', storedProfile, referrer }: WizardOptions = {}) {
   const seed = storedProfile ? { ...TEAMS, [`users/${FAN.uid}`]: storedProfile } : TEAMS;
-  const services = createEmbeddedServices({ seed, persist: false, auth: new EmbeddedAuth({ user: FAN }) });
+  const services = signedInServices(FAN, { seed });
   await services.preferences.open();
   if (referrer !== undefined) await services.preferences.setString(REFERRAL_ID_KEY, referrer);
-  const authService = new FirebaseAuthService(services);
-  await authService.populateCurrentUserOnce(FAN);
-  const values = {
+  const authService = await cachedAuthService(services, FAN);
+  const { stack } = await renderPageStack({
+    services,
     authService,
-    flavor: Flavor.prod,
-    analyticsObserver: new AnalyticsObserver(services.analytics),
-    remoteConfigService: await RemoteConfigService.getInstance(services.remoteConfig),
-    environment: new Environment(),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-
-  render(
-    <ServicesProvider services={services}>
-      <AppBlocsProvider store={services.store}>
-        <AppValuesProvider value={values}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Setup" component={SetupStandIn} />
-              <Stack.Screen name="FavouriteTeam" component={FavouriteTeam} />
-              <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
-              <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
-              <Stack.Screen name="Home" component={HomeStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <TransientBannerHost />
-        </AppValuesProvider>
-      </AppBlocsProvider>
-    </ServicesProvider>,
-  );
+    Stack,
+    initialRouteName: start,
+    screens: (
+      <>
+        <Stack.Screen name="Setup" component={SetupStandIn} />
+        <Stack.Screen name="FavouriteTeam" component={FavouriteTeam} />
+        <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
+        <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
+        <Stack.Screen name="Home" component={HomeStandIn} />
+      </>
+    ),
+    overlay: <TransientBannerHost />,
+  });
 
   const profile = () => {
     const cached = authService.currentUserProfile;
     if (cached === null) throw new Error('no cached profile');
     return cached;
   };
-  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { services, profile, stack };
 }

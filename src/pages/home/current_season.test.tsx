@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+
 import { CURRENT_SEASON_PATH, retryDelayMillis } from './current_season';
 import { advance, HOME_SEED, renderHome } from './home_fixture';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+withFakeClock();
+withQuietLog();
 
 const tabsShown = () => screen.queryByTestId('home-tab-HOME') !== null;
 

@@ -1,18 +1,14 @@
 // Test fixture: the home screen on embedded services, signed in as one fan, inside a small
 // stack with the pages it pushes; a store that can fail reads and hold back live queries; and
 // a small seed of the documents the home screen and its notification pages read.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { AppValuesProvider } from '../../app_values';
-import { AppBlocsProvider } from '../../blocs/app_blocs';
 import type { UserProfile } from '../../model/user_profile/user_profile';
-import { AnalyticsObserver } from '../../platform/analytics';
 import type { AuthUser } from '../../platform/auth';
-import { EmbeddedAuth } from '../../platform/auth/embedded';
-import { createEmbeddedServices, type EmbeddedServices } from '../../platform/embedded_services';
+import type { EmbeddedServices } from '../../platform/embedded_services';
 import type {
   CollectionReference,
   DocumentData,
@@ -24,15 +20,14 @@ import { StoreError } from '../../platform/firestore';
 import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import type { EmbeddedPreferences } from '../../platform/preferences/embedded';
-import type { Services } from '../../platform/services';
-import { ServicesProvider } from '../../platform/services_context';
 import { FirebaseAuthService } from '../../services/firebase_auth_service';
-import { RemoteConfigService } from '../../services/remote_config_service';
-import { Environment } from '../../utils/environment';
-import { Flavor } from '../../utils/flavor';
+import { settle } from '../../test_support/fake_clock';
+import { renderPageStack, signedInServices } from '../../test_support/render_with_app';
 
 import { HomeScreen } from './home_screen';
 import { shellRouteScreens } from './shell_route_screens';
+
+export { advance, settle } from '../../test_support/fake_clock';
 
 export const FAN: AuthUser = { uid: 'fan-7', displayName: 'Mira Sol', photoURL: null, email: null };
 
@@ -185,24 +180,11 @@ export interface RenderedHome {
   readonly services: EmbeddedServices;
   readonly store: ScriptedStore;
   readonly authService: FirebaseAuthService;
-  readonly navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  readonly navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
   /** The names of the pages on the stack, bottom first. */
   stack(): string[];
   /** The user opens a notification carrying `data`; its pages have read their documents after. */
   openNotification(data: DocumentData): Promise<void>;
-}
-
-/** Lets reads, snapshots and zero-delay work run, inside act, without moving the fake clock. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  }
-}
-
-/** Moves the fake clock on, then settles. */
-export async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -216,14 +198,8 @@ export async function renderHome({
   prepare,
   edit,
 }: HomeOptions = {}): Promise<RenderedHome> {
-  const services = createEmbeddedServices({
-    seed,
-    persist: false,
-    envText: 'BASE_URL=https://vorta.example/invite',
-    auth: new EmbeddedAuth({ user: FAN }),
-  });
+  const services = signedInServices(FAN, { seed, envText: 'BASE_URL=https://vorta.example/invite' });
   const store = new ScriptedStore(services.store);
-  const ports: Services = { ...services, store };
   const authService = new FirebaseAuthService({
     auth: services.auth,
     store,
@@ -236,30 +212,18 @@ export async function renderHome({
     edit(profile);
     authService.setCurrentUserProfile(profile);
   }
-  const remoteConfigService = await RemoteConfigService.getInstance(services.remoteConfig);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const values = {
+  const { navigation, stack } = await renderPageStack({
+    services: { ...services, store },
     authService,
-    flavor: Flavor.prod,
-    analyticsObserver: new AnalyticsObserver(services.analytics),
-    remoteConfigService,
-    environment: new Environment(),
-  };
-
-  render(
-    <ServicesProvider services={ports}>
-      <AppBlocsProvider store={store}>
-        <AppValuesProvider value={values}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              {shellRouteScreens(Stack)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppValuesProvider>
-      </AppBlocsProvider>
-    </ServicesProvider>,
-  );
+    Stack,
+    initialRouteName: 'Home',
+    screens: (
+      <>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        {shellRouteScreens(Stack)}
+      </>
+    ),
+  });
 
   await settle();
   return {
@@ -267,7 +231,7 @@ export async function renderHome({
     store,
     authService,
     navigation,
-    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    stack,
     openNotification: async (data) => {
       act(() => services.push.deliverOpenedNotification(data));
       await settle();

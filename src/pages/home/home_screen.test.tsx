@@ -2,19 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Club } from '../../model/club/club';
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
 
 import { FAN, renderHome, settle } from './home_fixture';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+withFakeClock();
+withQuietLog();
 
 const TAB_LABELS = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
 

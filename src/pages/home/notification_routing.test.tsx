@@ -1,16 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+
 import { HOME_SEED, renderHome, settle } from './home_fixture';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+withFakeClock();
+const log = withQuietLog();
 
 const match = (ids: object) => JSON.stringify(ids);
 const DERBY = { 'match-id': 5501, 'home-team': 101, 'away-team': '202' };
@@ -124,9 +119,9 @@ describe('opened notifications', () => {
 
   it('prints what it was opened with, as the support team reads it', async () => {
     const home = await renderHome();
-    log.mockClear();
+    log().mockClear();
     await home.openNotification({ live_match_lineup: match(DERBY), note: 'a\\nb' });
-    const lines = log.mock.calls.map(([line]) => line);
+    const lines = log().mock.calls.map(([line]) => line);
     expect(lines.slice(0, 5)).toEqual([
       'OPENED NOTIFICATION',
       JSON.stringify({ live_match_lineup: match(DERBY), note: 'a\\nb' }).replaceAll('\\n', '\n'),

@@ -1,18 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 
 import { advance, FAN, renderHome } from './home_fixture';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+withFakeClock();
+withQuietLog();
 
 const PROFILE_PATH = `users/${FAN.uid}`;
 

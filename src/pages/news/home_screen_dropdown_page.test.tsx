@@ -2,18 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { post, postsSeed } from '../../components/news_cards/news_fixture';
 import { seedTime } from '../../repository/live_store_fixture';
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 
 import { advance, FAN, fanProfile, HARBOUR_CLUB, renderNews, settle } from './news_page_harness';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+withFakeClock();
+withQuietLog();
 
 const harbourTeam = (bannerRectangle: string) => ({
   created_at: seedTime(1_700_000_000_000),

@@ -1,29 +1,23 @@
 // Test fixture: the HOME tab's news page and the pages it opens, in a small stack of the real
 // routes, on embedded services over an index-checking store, signed in as one fan whose profile
 // the authentication service has cached. Tests run on jest's fake timers.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { AppValuesProvider } from '../../app_values';
-import { AppBlocsProvider } from '../../blocs/app_blocs';
 import { EmbeddedAds } from '../../platform/ads/embedded';
-import { AnalyticsObserver } from '../../platform/analytics';
 import type { AuthUser } from '../../platform/auth';
-import { EmbeddedAuth } from '../../platform/auth/embedded';
-import { createEmbeddedServices, type EmbeddedServices } from '../../platform/embedded_services';
+import type { EmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments, SeedFields, SeedValue } from '../../platform/firestore/seed';
-import { ServicesProvider } from '../../platform/services_context';
 import { storeWith } from '../../repository/live_store_fixture';
-import { FirebaseAuthService } from '../../services/firebase_auth_service';
-import { RemoteConfigService } from '../../services/remote_config_service';
-import { Environment } from '../../utils/environment';
-import { Flavor } from '../../utils/flavor';
+import type { FirebaseAuthService } from '../../services/firebase_auth_service';
+import { settle } from '../../test_support/fake_clock';
+import { cachedAuthService, renderPageStack, signedInServices } from '../../test_support/render_with_app';
 import { leagueRouteScreens } from '../fixture/league_route_screens';
 
 import { HomeScreenDropdownPage } from './home_screen_dropdown_page';
 import { newsRouteScreens } from './news_route_screens';
+
+export { advance, settle } from '../../test_support/fake_clock';
 
 export const FAN: AuthUser = { uid: 'fan-3', displayName: 'Tess Corran', photoURL: null, email: null };
 
@@ -45,18 +39,6 @@ export function fanProfile(favoriteClub: SeedValue = HARBOUR_CLUB): SeedFields {
     avatar_url: '',
     favorite_club: favoriteClub,
   };
-}
-
-/** Lets reads, snapshots and zero-delay work run, inside act, without moving the clock on. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) {
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  }
-}
-
-export async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
 }
 
 export type StartPage =
@@ -105,43 +87,26 @@ export async function renderNews({
   ads = new EmbeddedAds(),
 }: NewsOptions = {}): Promise<RenderedNews> {
   const store = storeWith({ ...seed, [`users/${FAN.uid}`]: profile });
-  const services = createEmbeddedServices({
-    store,
-    ads,
-    persist: false,
-    auth: new EmbeddedAuth({ user: FAN }),
-  });
-  const authService = new FirebaseAuthService(services);
-  await authService.populateCurrentUserOnce(FAN);
-  const values = {
+  const services = signedInServices(FAN, { store, ads });
+  const authService = await cachedAuthService(services, FAN);
+  const { navigation, stack } = await renderPageStack({
+    services,
     authService,
-    flavor: Flavor.prod,
-    analyticsObserver: new AnalyticsObserver(services.analytics),
-    remoteConfigService: await RemoteConfigService.getInstance(services.remoteConfig),
-    environment: new Environment(),
-  };
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-
-  render(
-    <ServicesProvider services={services}>
-      <AppBlocsProvider store={store}>
-        <AppValuesProvider value={values}>
-          <NavigationContainer ref={navigation} initialState={{ routes: [startRoute(start)] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeTabStandIn} />
-              {newsRouteScreens(Stack)}
-              {leagueRouteScreens(Stack)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppValuesProvider>
-      </AppBlocsProvider>
-    </ServicesProvider>,
-  );
+    Stack,
+    initialState: { routes: [startRoute(start)] },
+    screens: (
+      <>
+        <Stack.Screen name="Home" component={HomeTabStandIn} />
+        {newsRouteScreens(Stack)}
+        {leagueRouteScreens(Stack)}
+      </>
+    ),
+  });
   await settle();
   return {
     services,
     authService,
-    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    stack,
     topParams: () => navigation.getCurrentRoute()?.params,
     events: () => services.analytics.events.map((event) => event.name),
     goBack: () => navigation.goBack(),

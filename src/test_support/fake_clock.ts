@@ -1,0 +1,41 @@
+// Test support: rendered tests run on jest's fake timers, so waiting for the embedded services
+// runs their pending work without moving the clock, and a test moves the clock only on purpose.
+import { act } from '@testing-library/react-native';
+
+/** A page's reads, snapshots and the renders they cause are over within this many rounds. */
+const PAGE_ROUNDS = 5;
+
+/** Lets reads, snapshots and zero-delay work run, inside act, without moving the fake clock. */
+export async function settle(rounds = PAGE_ROUNDS): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+}
+
+/** Moves the fake clock on, then settles. */
+export async function advance(ms: number, rounds = PAGE_ROUNDS): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle(rounds);
+}
+
+/** Every test of the calling file runs on fake timers, made with `config`. */
+export function withFakeClock(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  beforeEach(() => jest.useFakeTimers(config));
+  afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * The readers print what they read; every test of the calling file keeps those lines quiet.
+ * Gives the running test's stand-in for `console.log`, for a test that reads what was printed.
+ */
+export function withQuietLog(): () => jest.SpyInstance {
+  let log: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log?.mockRestore());
+  return () => {
+    if (log === undefined) throw new Error('console.log is only stood in for while a test runs');
+    return log;
+  };
+}
