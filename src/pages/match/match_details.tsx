@@ -1,12 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { ScrollController } from '../../components/scroll_controller';
+import { colors } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import type { MatchFixture } from '../../model/match_fixture';
-import { GivenValuesPage } from '../placeholder/given_values_page';
-import { shownText } from '../placeholder/shown_text';
+import { matchDocumentId } from '../../repository/live_match/live_match_paths';
+import { ArticleAppBar } from '../article/article_app_bar';
 
-import { matchTabName } from './match_tab_name';
+import { MatchDetailsHeader } from './match_details_header';
+import { MatchDetailsTabBar, TAB_BAR_HEIGHT } from './match_details_tab_bar';
+import { MatchDetailsTabs } from './match_details_tabs';
+import { MatchLineUps } from './match_line_ups';
+import { MatchLiveUpdates } from './match_live_updates';
+import { MatchMatchStats } from './match_match_stats';
 
 const TABS = ['Line-Ups', 'Live Updates', 'Match Stats'] as const;
 
@@ -19,24 +28,59 @@ export interface MatchDetailsArguments {
   readonly initialTab: number;
 }
 
-/** The match centre of one match. */
+// The app bar is 280 high when fully expanded: its toolbar, the header and the tab bar.
+const EXPANDED_HEIGHT = 280;
+const TOOLBAR_HEIGHT = 56;
+const HEADER_HEIGHT = EXPANDED_HEIGHT - TOOLBAR_HEIGHT - TAB_BAR_HEIGHT;
+
+/** An opening tab outside the three is taken as the first. */
+function openingTab(initialTab: number): number {
+  return Number.isInteger(initialTab) && initialTab >= 0 && initialTab < TABS.length ? initialTab : 0;
+}
+
+/** The match centre of one match: the header over the line-ups, the timeline and the statistics. */
 export function MatchDetails({ homeClub, awayClub, match, initialTab }: MatchDetailsArguments) {
+  const [tab, setTab] = useState(() => openingTab(initialTab));
+  const [controller] = useState(() => new ScrollController());
+  const matchId = matchDocumentId(match);
+
   return (
-    <GivenValuesPage
-      title="MATCH DETAILS"
-      testID="match-details"
-      pushed
-      values={[
-        ['Match', shownText(match.matchId)],
-        ['Home', shownText(homeClub.displayShortName)],
-        ['Away', shownText(awayClub.displayShortName)],
-        ['Kick-off', shownText(match.matchTime)],
-        ['Tab', matchTabName(TABS, initialTab)],
-      ]}
-    />
+    <View testID="match-details" style={styles.page}>
+      <ArticleAppBar title="MATCH DETAILS" color={colors.appBarBlue} />
+      <ScrollView {...controller.scrollableProps} stickyHeaderIndices={[1]}>
+        <MatchDetailsHeader
+          controller={controller}
+          height={HEADER_HEIGHT}
+          homeClub={homeClub}
+          awayClub={awayClub}
+          match={match}
+        />
+        <MatchDetailsTabBar labels={TABS} index={tab} onSelect={setTab} />
+        <MatchDetailsTabs
+          index={tab}
+          onIndexChange={setTab}
+          tabs={[
+            () => <MatchLineUps matchId={matchId} homeClub={homeClub} awayClub={awayClub} />,
+            () => (
+              <MatchLiveUpdates
+                matchId={matchId}
+                homeName={homeClub.displayShortName ?? ''}
+                awayName={awayClub.displayShortName ?? ''}
+                homeTeamId={homeClub.gsTeamId}
+              />
+            ),
+            () => <MatchMatchStats matchId={matchId} />,
+          ]}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
 export function MatchDetailsRoute({ route }: NativeStackScreenProps<RootStackParamList, 'MatchDetails'>) {
   return <MatchDetails {...route.params} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appBarBlue },
+});

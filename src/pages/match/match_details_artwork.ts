@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The sports-data id of the top division. */
+export const TOP_DIVISION_COMPETITION_ID = 1209;
+
+// The other competition's badge is drawn by scripts/draw_match_details_artwork.mjs.
+export const competitionLogos: {
+  readonly topDivision: ImageSourcePropType;
+  readonly other: ImageSourcePropType;
+} = {
+  topDivision: require('../../../assets/logo/ls_logo.png'),
+  other: require('../../../assets/icon/VPL.png'),
+};
