@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import type { MatchFixture } from '../../model/match_fixture';
+import { matchDocumentId } from '../../repository/live_match/live_match_paths';
 import { ArticleAppBar } from '../article/article_app_bar';
 
 import { DetailMatchHeader } from './detail_match_header';
@@ -50,8 +51,7 @@ export function DetailMatchFixture(page: DetailMatchFixtureArguments) {
   const [shownTab, setShownTab] = useState<number>(page.initialTab);
   const [scrolled, setScrolled] = useState(false);
   const statusStream = useLiveStatusStream(page.match.id);
-  // A match document without "matchId" is still the document it was read from.
-  const matchId = String(page.match.matchId ?? page.match.id);
+  const matchId = matchDocumentId(page.match);
   const { homeClub, awayClub } = page;
 
   return (

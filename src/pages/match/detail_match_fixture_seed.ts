@@ -20,6 +20,7 @@ const player = (personId: number | string, fullName: string, shirtNumber: string
   date_of_birth: '02-04-1999',
   nationality: 'Veldoran',
   profile_picture: `https://img.example/p${String(personId)}.png`,
+  current_club: { id: 'harbour', gs_team_id: 101 },
 });
 
 export const LIVE_SEED: SeedDocuments = {

@@ -4,11 +4,11 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import { useServices } from '../../platform/services_context';
+import { fetchLiveUpdates } from '../../repository/live_match/live_update';
+import { useOneRead } from '../../repository/live_match/use_one_read';
 
 import { LiveUpdateDetail } from './live_update_detail';
-import { readLiveUpdates } from './live_updates_query';
 import { tabBackdropImage } from './match_artwork';
-import { useReadOnce } from './use_read_once';
 
 export interface DetailMatchLiveUpdateProps {
   readonly matchId: string;
@@ -22,12 +22,7 @@ export interface DetailMatchLiveUpdateProps {
  */
 export function DetailMatchLiveUpdate({ matchId, homeClub, awayClub }: DetailMatchLiveUpdateProps) {
   const { store } = useServices();
-  const updates = useReadOnce(
-    useCallback(
-      () => readLiveUpdates(store, matchId, homeClub, awayClub),
-      [store, matchId, homeClub, awayClub],
-    ),
-  );
+  const updates = useOneRead(useCallback(() => fetchLiveUpdates(store, matchId), [store, matchId]));
   const rows = updates.status === 'read' ? updates.value : [];
   return (
     <ImageBackground source={tabBackdropImage} resizeMode="cover" style={styles.tab}>
@@ -35,8 +30,13 @@ export function DetailMatchLiveUpdate({ matchId, homeClub, awayClub }: DetailMat
       {rows.length === 0 ? (
         <Text style={styles.empty}>No Updates Yet</Text>
       ) : (
-        rows.map((row) => (
-          <LiveUpdateDetail key={row.id} clock={row.clock} actionType={row.actionType} club={row.club} />
+        rows.map(({ id, clock, actionType, side }) => (
+          <LiveUpdateDetail
+            key={id}
+            clock={clock}
+            actionType={actionType}
+            club={side === 1 ? homeClub : side === 2 ? awayClub : undefined}
+          />
         ))
       )}
     </ImageBackground>

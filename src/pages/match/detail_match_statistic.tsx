@@ -2,10 +2,10 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 import type { MatchStatistic } from '../../model/match_statistic';
+import { useLiveTeamStatistics } from '../../repository/live_match/use_live_match';
 
 import { tabBackdropImage } from './match_artwork';
 import { StripPicture } from './strip_picture';
-import { useLiveStatisticPair } from './use_live_statistic_pair';
 
 type StatisticKey =
   'sShotsOnTarget' | 'sShots' | 'sTackles' | 'sCorners' | 'sOffsides' | 'sYellowCards' | 'sRedCards';
@@ -28,7 +28,9 @@ function cell(statistic: MatchStatistic, key: StatisticKey): string {
 
 /** The live statistics of both sides, while both documents exist. */
 export function DetailMatchStatistic({ matchId }: { matchId: string }) {
-  const pair = useLiveStatisticPair(matchId);
+  const reading = useLiveTeamStatistics(matchId);
+  // Shown while both documents exist and the stream is live; failed or ended, it is gone.
+  const pair = reading.status === 'live' ? reading.value : undefined;
   return (
     <ImageBackground source={tabBackdropImage} resizeMode="cover" style={styles.tab}>
       {pair && (
@@ -36,9 +38,9 @@ export function DetailMatchStatistic({ matchId }: { matchId: string }) {
           <Text style={styles.heading}>Match Stats</Text>
           {ROWS.map(([label, key]) => (
             <View key={key} testID={`stat-${label}`} style={styles.row}>
-              <Text style={styles.value}>{cell(pair[0], key)}</Text>
+              <Text style={styles.value}>{cell(pair.home, key)}</Text>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{cell(pair[1], key)}</Text>
+              <Text style={styles.value}>{cell(pair.away, key)}</Text>
             </View>
           ))}
         </View>

@@ -34,13 +34,3 @@ export function lineupGroups(players: readonly unknown[]): LineupGroup[] {
     entries: entries.filter((entry) => belongs(entry, position)),
   }));
 }
-
-/**
- * A line-up entry's person id as the integer the player documents are looked up by; the feed
- * writes it as a number and sometimes as its decimal text. None for anything else.
- */
-export function lineupPersonId(entry: FieldMap): number | undefined {
-  const { personId } = entry;
-  const id = typeof personId === 'string' && /^\d+$/.test(personId) ? Number(personId) : personId;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
-}

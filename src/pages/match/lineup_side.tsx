@@ -3,37 +3,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
-import type { DocumentStore } from '../../platform/firestore';
-import { docPath } from '../../platform/firestore/paths';
 import { useServices } from '../../platform/services_context';
+import { fetchLineUp } from '../../repository/live_match/line_up';
+import type { LiveSide } from '../../repository/live_match/live_match_paths';
+import { useOneRead } from '../../repository/live_match/use_one_read';
 
-import { lineupGroups, lineupPersonId } from './lineup_groups';
+import { lineupGroups } from './lineup_groups';
 import { PlayerOnMacthDayList } from './player_on_macth_day_list';
-import { useReadOnce } from './use_read_once';
-
-/** Side 1 is the home side, side 2 the away side. */
-export type LineupSideNumber = '1' | '2';
 
 export interface LineupSideProps {
   readonly matchId: string;
   readonly club: Club;
 }
 
-/** The "players" of a side's line-up document; none when the document does not exist. */
-async function readLineup(store: DocumentStore, matchId: string, side: LineupSideNumber) {
-  const snapshot = await store.doc(docPath('gs-matches', matchId, 'gs-live-team', side)).get();
-  if (!snapshot.exists) return undefined;
-  const players = snapshot.data()?.players;
-  return Array.isArray(players) ? (players as unknown[]) : [];
-}
-
 /**
  * One side's line-up, read once when drawn: five headed groups in a white panel, or
  * "No Updates Yet" while the read runs, when it fails and when the side has no line-up.
  */
-export function LineupSide({ matchId, club, side }: LineupSideProps & { readonly side: LineupSideNumber }) {
+export function LineupSide({ matchId, club, side }: LineupSideProps & { readonly side: LiveSide }) {
   const { store } = useServices();
-  const lineup = useReadOnce(useCallback(() => readLineup(store, matchId, side), [store, matchId, side]));
+  const lineup = useOneRead(useCallback(() => fetchLineUp(store, matchId, side), [store, matchId, side]));
   if (lineup.status !== 'read' || lineup.value === undefined) {
     return <Text style={styles.empty}>No Updates Yet</Text>;
   }
@@ -43,11 +32,7 @@ export function LineupSide({ matchId, club, side }: LineupSideProps & { readonly
         <View key={heading} testID={`lineup-group-${heading}`}>
           <Text style={styles.heading}>{heading}</Text>
           {entries.map((entry, position) => (
-            <PlayerOnMacthDayList
-              key={position}
-              personId={lineupPersonId(entry)}
-              gsTeamId={club.gsTeamId ?? ''}
-            />
+            <PlayerOnMacthDayList key={position} personId={entry.personId} gsTeamId={club.gsTeamId ?? ''} />
           ))}
         </View>
       ))}

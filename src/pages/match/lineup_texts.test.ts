@@ -1,6 +1,6 @@
 import { Club } from '../../model/club/club';
 
-import { lineupGroups, lineupPersonId } from './lineup_groups';
+import { lineupGroups } from './lineup_groups';
 import { actionTypeMessage } from './live_update_message';
 import { matchDayName, missingPersonLine } from './match_day_player_texts';
 
@@ -34,17 +34,6 @@ describe('line-up groups', () => {
   ])('leaves out an entry with %s', (_, entry) => {
     expect(lineupGroups([entry]).flatMap((group) => group.entries)).toEqual([]);
   });
-
-  it.each<[unknown, number | undefined]>([
-    [5001, 5001],
-    ['5001', 5001],
-    [50.5, undefined],
-    ['50a', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('reads person id %p as %p', (personId, id) => {
-    expect(lineupPersonId({ personId })).toBe(id);
-  });
 });
 
 describe('player row texts', () => {
@@ -53,7 +42,6 @@ describe('player row texts', () => {
     ['Abcdefghij Klmnopqrs', 'Abcdefghij Klmnopqrs'],
     ['Oda', 'Oda'],
     [undefined, ''],
-    [42, '42'],
   ])('%p shows as "%s"', (fullName, shown) => {
     expect(matchDayName(fullName)).toBe(shown);
   });

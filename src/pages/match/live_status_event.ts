@@ -1,8 +1,8 @@
-import type { DocumentSnapshot } from '../../platform/firestore';
+import type { LiveStatus } from '../../repository/live_match/live_status';
 
 /**
- * What the page's status stream last carried: a snapshot of the status document, or the
- * failure of the listener (which then delivers nothing more).
+ * What the page's status stream last carried: the status document as read (none while the
+ * document does not exist), or the failure of the listener, which then delivers nothing more.
  */
 export type LiveStatusEvent =
-  { readonly kind: 'snapshot'; readonly snapshot: DocumentSnapshot } | { readonly kind: 'error' };
+  { readonly kind: 'status'; readonly status: LiveStatus | undefined } | { readonly kind: 'error' };

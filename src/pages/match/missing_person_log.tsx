@@ -10,11 +10,12 @@ import { missingPersonLine } from './match_day_player_texts';
  * each person once for as long as the page lives, however often their rows are drawn.
  */
 export class MissingPersonLog {
-  private readonly reported = new Set<number>();
+  private readonly reported = new Set<string>();
 
   constructor(private readonly crashReporter: CrashReporter) {}
 
-  report(personId: number): void {
+  /** `personId` in its decimal text form. */
+  report(personId: string): void {
     if (this.reported.has(personId)) return;
     this.reported.add(personId);
     this.crashReporter.log(missingPersonLine(personId));

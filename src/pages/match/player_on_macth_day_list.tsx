@@ -5,75 +5,75 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '../../app/routes';
 import { colors, fonts } from '../../components/theme';
 import { valueText } from '../../model/record_text';
-import type { DocumentData } from '../../platform/firestore';
 import { useServices } from '../../platform/services_context';
+import { FirebaseSeasonPlayersRepository, type Player, personIdValues } from '../../players_repository';
+import { useOneRead } from '../../repository/live_match/use_one_read';
 import { useScreenViewLog } from '../fixture/screen_view';
 
-import { readMatchDayPlayer } from './match_day_player_query';
-import { matchDayName, storedText } from './match_day_player_texts';
+import { matchDayName } from './match_day_player_texts';
 import { useMissingPersonLog } from './missing_person_log';
-import { useReadOnce } from './use_read_once';
 
 const arrow = require('../../../assets/icon/arrow.png');
 
 export interface PlayerOnMacthDayListProps {
-  /** The line-up entry's person id; none when the entry names nobody. */
-  readonly personId?: number;
+  /** The line-up entry's "personId" as stored: a number, its text, or nothing. */
+  readonly personId: unknown;
   /** The `gsTeamId` of the side's club. */
   readonly gsTeamId: string;
 }
 
 /**
  * One player of a line-up, looked up in the season's players when the row is drawn: "No Data"
- * while the read runs or when it fails, an empty row (and one line to the crash reporter) when
- * the player is not there. A tap logs the profile view and opens the player's profile.
+ * while the read runs or when it fails, an empty row when the player is not there (and, for an
+ * entry that names a person, one line to the crash reporter). A tap logs the profile view and
+ * opens the player's profile.
  */
 export function PlayerOnMacthDayList({ personId, gsTeamId }: PlayerOnMacthDayListProps) {
   const { store } = useServices();
   const missingPersons = useMissingPersonLog();
-  const player = useReadOnce(
+  const player = useOneRead(
     useCallback(
-      async () => (personId === undefined ? undefined : readMatchDayPlayer(store, personId)),
+      () => new FirebaseSeasonPlayersRepository(store).playerByPersonId(personId),
       [store, personId],
     ),
   );
-  const missing = player.status === 'read' && player.value === undefined;
+  const missing = player.status === 'read' && player.value.id === '';
 
   useEffect(() => {
-    if (missing && personId !== undefined) missingPersons.report(personId);
+    const named = personIdValues(personId);
+    if (missing && named !== undefined) missingPersons.report(String(named[0]));
   }, [missing, personId, missingPersons]);
 
   if (player.status !== 'read') return <Text style={styles.noData}>No Data</Text>;
-  if (player.value === undefined) return <View testID="player-row-missing" />;
+  if (missing) return <View testID="player-row-missing" />;
   return <PlayerRow player={player.value} gsTeamId={gsTeamId} />;
 }
 
-function PlayerRow({ player, gsTeamId }: { player: DocumentData; gsTeamId: string }) {
+function PlayerRow({ player, gsTeamId }: { player: Player; gsTeamId: string }) {
   const navigation = useNavigation<RootNavigation>();
   const logScreenView = useScreenViewLog();
-  const personIdText = valueText(player.gs_person_id);
+  const personIdText = valueText(player.gsPersonId);
 
   const openProfile = () => {
-    logScreenView('player_profile', { player_id: personIdText, player_name: storedText(player.full_name) });
-    const picture = player.profile_picture;
+    logScreenView('player_profile', { player_id: personIdText, player_name: player.fullName ?? '' });
     navigation.push('PlayerProfile', {
-      profilePicture: typeof picture === 'string' ? picture : undefined,
+      profilePicture: player.profilePicture,
       teamId: gsTeamId,
       gsPersonId: personIdText,
-      fullName: storedText(player.full_name),
-      position: storedText(player.position),
-      dateOfBirth: storedText(player.date_of_birth),
-      nationality: storedText(player.nationality),
-      shirtNumber: storedText(player.shirt_number),
+      fullName: player.fullName ?? '',
+      position: player.position ?? '',
+      dateOfBirth: player.dateOfBirth ?? '',
+      nationality: player.nationality ?? '',
+      shirtNumber: player.shirtNumber ?? '',
     });
   };
 
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={openProfile} style={styles.row}>
-        <Text style={styles.number}>{storedText(player.shirt_number)}</Text>
+        <Text style={styles.number}>{player.shirtNumber ?? ''}</Text>
         <Text style={styles.name} numberOfLines={1}>
-          {matchDayName(player.full_name)}
+          {matchDayName(player.fullName)}
         </Text>
         <Image source={arrow} style={styles.arrow} />
       </Pressable>

@@ -1,15 +1,17 @@
 import type { DocumentData } from '../../platform/firestore';
 import { existingSnapshot, missingSnapshot } from '../../platform/firestore/snapshots';
+import { readLiveStatus } from '../../repository/live_match/live_status';
 
 import type { LiveStatusEvent } from './live_status_event';
 import { clockBoxText, scoreBoxText } from './score_box_rules';
 
 const PATH = 'gs-matches/5501/gs-live-status/status';
+// Through the status document's own reader, as the page reads it.
 const status = (data: DocumentData): LiveStatusEvent => ({
-  kind: 'snapshot',
-  snapshot: existingSnapshot(PATH, () => data),
+  kind: 'status',
+  status: readLiveStatus(existingSnapshot(PATH, () => data)),
 });
-const missing: LiveStatusEvent = { kind: 'snapshot', snapshot: missingSnapshot(PATH) };
+const missing: LiveStatusEvent = { kind: 'status', status: readLiveStatus(missingSnapshot(PATH)) };
 const failed: LiveStatusEvent = { kind: 'error' };
 const live = status({ scores: [{ score: 2 }, { score: 0 }], clock: '67:12' });
 

@@ -1,3 +1,5 @@
+import { clockMinute } from '../../repository/live_match/sports_data_text';
+
 import type { LiveStatusEvent } from './live_status_event';
 
 /** The home side is entry 0 of the status document's "scores", the away side entry 1. */
@@ -11,20 +13,7 @@ export interface ScoreBox {
 
 const WAITING: ScoreBox = { text: '-', taken: false };
 
-/** A stored score as shown: numbers in their text form, texts as they are. */
-function scoreText(score: unknown): string | undefined {
-  if (typeof score === 'number' || typeof score === 'string') return String(score);
-  return undefined;
-}
-
-/** The side's score in the status document; none when it is missing or holds no score. */
-function liveScore(event: Extract<LiveStatusEvent, { kind: 'snapshot' }>, side: ScoreSide) {
-  const scores = event.snapshot.data()?.scores;
-  const entry: unknown = Array.isArray(scores) ? scores[side] : undefined;
-  return typeof entry === 'object' && entry !== null
-    ? scoreText((entry as { score?: unknown }).score)
-    : undefined;
-}
+const statusOf = (event: LiveStatusEvent) => (event.kind === 'status' ? event.status : undefined);
 
 /**
  * One score box of the live header. Before the stream delivers (and once it has ended) a
@@ -38,7 +27,8 @@ export function scoreBoxText(
   openingScore: string,
 ): ScoreBox {
   if (event === undefined) return WAITING;
-  const taken = (event.kind === 'snapshot' ? liveScore(event, side) : undefined) ?? openingScore;
+  const status = statusOf(event);
+  const taken = (side === 0 ? status?.homeScore : status?.awayScore) ?? openingScore;
   return { text: taken === '' ? '-' : taken, taken: true };
 }
 
@@ -49,7 +39,5 @@ export function scoreBoxText(
  */
 export function clockBoxText(event: LiveStatusEvent | undefined): string {
   if (event === undefined) return '';
-  const clock = event.kind === 'snapshot' ? event.snapshot.data()?.clock : undefined;
-  const text = typeof clock === 'string' || typeof clock === 'number' ? String(clock) : '';
-  return `${text.split(':')[0]}"`;
+  return `${clockMinute(statusOf(event)?.clock ?? '')}"`;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { docPath } from '../../platform/firestore/paths';
 import { useServices } from '../../platform/services_context';
-import { liveDocument } from '../../repository/live_snapshots';
+import { liveStatusStream } from '../../repository/live_match/live_streams';
 
 import type { LiveStatusEvent } from './live_status_event';
 
@@ -11,10 +10,10 @@ import type { LiveStatusEvent } from './live_status_event';
 export type LiveStatusStream = BehaviorSubject<LiveStatusEvent | undefined>;
 
 /**
- * Follows "gs-matches/<id>/gs-live-status/status" for as long as the page is open, through one
- * stream that hands its latest event to every box that listens, also to boxes drawn anew. A
- * failure of the listener is passed on as an event, not as the end of the stream. The stream
- * belongs to the page: closing the page stops the listener and ends the stream.
+ * Follows the match's live status for as long as the page is open, through one stream that
+ * hands its latest event to every box that listens, also to boxes drawn anew. A failure of the
+ * listener is passed on as an event, not as the end of the stream. The stream belongs to the
+ * page: closing the page stops the listener and ends the stream.
  */
 export function useLiveStatusStream(matchDocumentId: string): LiveStatusStream {
   const { store } = useServices();
@@ -23,10 +22,8 @@ export function useLiveStatusStream(matchDocumentId: string): LiveStatusStream {
   );
 
   useEffect(() => {
-    const following = liveDocument(
-      store.doc(docPath('gs-matches', matchDocumentId, 'gs-live-status', 'status')),
-    ).subscribe({
-      next: (snapshot) => stream.next({ kind: 'snapshot', snapshot }),
+    const following = liveStatusStream(store, matchDocumentId).subscribe({
+      next: (status) => stream.next({ kind: 'status', status }),
       error: () => stream.next({ kind: 'error' }),
     });
     return () => following.unsubscribe();
