@@ -1,12 +1,17 @@
 // Test fixture: the whole app started on embedded services with an authentication port whose
 // events the test can hold back and repeat, plus profile documents as the store keeps them.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import type { AuthUser } from '../platform/auth';
 import { EmbeddedAuth, type EmbeddedAuthOptions } from '../platform/auth/embedded';
 import { createEmbeddedServices, type EmbeddedServices } from '../platform/embedded_services';
 import type { DocumentData } from '../platform/firestore';
 import { Root } from '../root';
+import {
+  advance as advanceClock,
+  settle as settleClock,
+  withFakeClock as fakeClockPerTest,
+} from '../test_support/fake_clock';
 
 const ENV_TEXT = 'BASE_URL=https://vorta.example/invite';
 
@@ -66,17 +71,13 @@ export const ONBOARDED = {
   completed_on_boarding: true,
 };
 
-/** Lets promises and zero-delay work run without moving the fake clock. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  }
-}
+// Start-up chains many more reads and waits than a single page does.
+const START_UP_ROUNDS = 20;
 
-export async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-}
+/** Lets promises and zero-delay work run without moving the fake clock. */
+export const settle = () => settleClock(START_UP_ROUNDS);
+
+export const advance = (ms: number) => advanceClock(ms, START_UP_ROUNDS);
 
 export interface StartedApp {
   readonly services: EmbeddedServices;
@@ -99,7 +100,4 @@ export async function startApp(
 }
 
 /** Fake timers that leave microtasks real, as the embedded ports deliver their events in them. */
-export function withFakeClock(): void {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
-}
+export const withFakeClock = () => fakeClockPerTest({ doNotFake: ['queueMicrotask', 'nextTick'] });

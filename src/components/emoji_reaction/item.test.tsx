@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 import { pickEntry } from '../reaction_button/reaction_box_fixture';
 
 import { Item } from './item';
@@ -23,15 +24,8 @@ const video = (
 
 const reactionButton = () => screen.getByTestId('reaction-button');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
+withQuietLog();
 
 describe('Item reactions', () => {
   it('shows the neutral button to a fan who never reacted, and stores nothing', async () => {

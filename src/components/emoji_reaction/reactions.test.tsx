@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 import { pickEntry } from '../reaction_button/reaction_box_fixture';
 
 import { FAN, renderPart, settle, storedFields } from './reaction_part_fixture';
@@ -8,15 +9,8 @@ import { Reactions } from './reactions';
 const RECORD = `users/${FAN.uid}/post-reactions/post-3`;
 const part = <Reactions title="Cup final" itemId="post-3" collection="post-reactions" />;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
+withQuietLog();
 
 describe('Reactions', () => {
   it.each([

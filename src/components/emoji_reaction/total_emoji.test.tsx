@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+
 import { renderPart } from './reaction_part_fixture';
 import { TotalEmoji } from './total_emoji';
 
@@ -12,15 +14,8 @@ const ICONS = [
   'assets/emoji/love2.png',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
+withQuietLog();
 
 describe('TotalEmoji', () => {
   it.each([
