@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KembiBackground } from '../../components/kembi_background';
-
-import { WizardTopBar } from './wizard_top_bar';
+import { TitleBar } from '../authentication/title_bar';
 
 export interface WizardPageProps {
   readonly title: string;
@@ -25,7 +24,7 @@ export function WizardPage({ title, onBack, children }: WizardPageProps) {
       <StatusBar style="light" />
       <KembiBackground />
       <View style={[styles.page, { paddingTop: top }]}>
-        <WizardTopBar title={title} onBack={onBack} />
+        <TitleBar title={title} onBack={onBack} />
         {children}
       </View>
     </View>
