@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Club } from '../model/club/club';
 import type { MatchHighlightArguments } from '../pages/highlight/match_highlight';
@@ -38,3 +38,6 @@ export type RootStackParamList = {
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The app's page stack, as handed to the modules that each add a group of its pages. */
+export type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;

@@ -1,6 +1,4 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackNavigator } from '../../app/routes';
 import { ClubsProfileRoute } from '../clubs/clubs_profile_route';
 import { MatchHighlightRoute } from '../highlight/match_highlight';
 import { MatchDetailsRoute } from '../match/match_details';
@@ -9,8 +7,6 @@ import { PlayerProfileRoute } from '../player/player_profile';
 import { NotificationArticleRoute } from './notification_article_route';
 import { NotificationHighlightRoute } from './notification_highlight_route';
 import { NotificationMatchRoute } from './notification_match_route';
-
-type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
 /**
  * The full-screen pages that the home screen and its tabs push: the pages of opened

@@ -1,12 +1,8 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackNavigator } from '../../app/routes';
 
 import { ArticleViewRoute } from './article_view_route';
 import { MoreFavClubNews } from './more_fav_club_news';
 import { MoreNews } from './more_news';
-
-type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
 /** The article page and the full news lists that the HOME tab's news blocks open. */
 export function newsRouteScreens(Stack: RootStackNavigator) {
