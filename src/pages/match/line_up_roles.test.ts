@@ -27,8 +27,16 @@ describe('line-up cards', () => {
   });
 
   it.each([
-    ['a side without goalkeepers starts with defenders', [starter('DEFENDER', 2), reserve(3)], ['Defenders', 'Reserves']],
-    ['"starter" 0 is in no card', [{ starter: 0, playingPosition: 'FORWARD', personId: 4 }, reserve(3)], ['Reserves']],
+    [
+      'a side without goalkeepers starts with defenders',
+      [starter('DEFENDER', 2), reserve(3)],
+      ['Defenders', 'Reserves'],
+    ],
+    [
+      '"starter" 0 is in no card',
+      [{ starter: 0, playingPosition: 'FORWARD', personId: 4 }, reserve(3)],
+      ['Reserves'],
+    ],
     ['a starter of another position is in no card', [starter('goalkeeper', 5), starter('COACH', 6)], []],
     ['a "starter" null counts as a substitute', [{ starter: null, personId: 7 }], ['Reserves']],
     ['an entry that is no map is left out', ['7', null, starter('FORWARD', 8)], ['Forwards']],

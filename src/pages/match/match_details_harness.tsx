@@ -1,0 +1,153 @@
+// Test fixture: the match centre of one match opened over a first page, through the app's
+// providers on embedded services, with the player profile page behind its rows.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Club } from '../../model/club/club';
+import { MatchFixture } from '../../model/match_fixture';
+import { storedDocument } from '../../model/user_profile/document_snapshot_fixture';
+import { UserProfile } from '../../model/user_profile/user_profile';
+import { createEmbeddedServices } from '../../platform/embedded_services';
+import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
+import { storeWith } from '../../repository/live_store_fixture';
+import type { AuthService } from '../../services/auth_service';
+import { settle } from '../../test_support/fake_clock';
+import { renderPageStack } from '../../test_support/render_with_app';
+import { PlayerProfileRoute } from '../player/player_profile';
+
+import { MatchDetailsRoute } from './match_details';
+
+export const MATCH_ID = 2400101;
+export const MATCH_BASE = `gs-matches/${MATCH_ID}`;
+export const FAN_ID = 'fan-7';
+
+export const homeClub = new Club({
+  id: 'harbour',
+  gsTeamId: '11',
+  shortName: 'Harbour',
+  displayShortName: 'HAR',
+});
+export const awayClub = new Club({
+  id: 'quarry',
+  gsTeamId: '12',
+  shortName: 'Quarry',
+  displayShortName: 'QUA',
+});
+
+/** A player of "players" and of "players-2022"; the season's copy stores the id as a number. */
+function playerDocuments(personId: number, teamId: number, fullName: string, shirt: string): SeedDocuments {
+  const fields = (id: number | string): SeedFields => ({
+    gs_person_id: id,
+    full_name: fullName,
+    shirt_number: shirt,
+    position: 'Forward',
+    date_of_birth: '04-07-1999',
+    nationality: 'Veldoran',
+    is_active: true,
+    current_club: { gs_team_id: teamId },
+  });
+  return {
+    // The club's list stores every other id as text; the line-up compares text forms.
+    [`players/p${personId}`]: fields(personId % 2 === 0 ? String(personId) : personId),
+    [`players-2022/${personId}`]: fields(personId),
+  };
+}
+
+const starter = (personId: number, playingPosition: string) => ({ personId, starter: 1, playingPosition });
+
+export const leaguePlayers: SeedDocuments = {
+  ...playerDocuments(1001, 11, 'TOMAS ARKWRIGHT', '9'),
+  ...playerDocuments(1002, 11, 'Benedikt Oaksworth Vale', '4'),
+  ...playerDocuments(1003, 11, 'Ilo', '1'),
+  ...playerDocuments(1004, 11, 'Ravi Lindqvist', '17'),
+  ...playerDocuments(2001, 12, 'Jonas Mereveld', '12'),
+  ...playerDocuments(2002, 12, 'Cato Brennick', '21'),
+};
+
+/** The documents a live match has under it: score, clock, line-ups, statistics, timeline. */
+export function liveMatchDocuments(homeScore: number, awayScore: number, clock: string): SeedDocuments {
+  return {
+    [`${MATCH_BASE}/gs-live-status/status`]: {
+      scores: [{ score: homeScore }, { score: awayScore }],
+      clock,
+      matchStatus: 'IN_PROGRESS',
+    },
+    [`${MATCH_BASE}/gs-live-team/1`]: {
+      players: [
+        starter(1003, 'GOALKEEPER'),
+        starter(1002, 'DEFENDER'),
+        starter(1001, 'FORWARD'),
+        { personId: 1004 },
+        { personId: 1005, starter: 0 },
+      ],
+    },
+    [`${MATCH_BASE}/gs-live-team/2`]: { players: [starter(2001, 'MIDFIELDER'), { personId: 2002 }] },
+    [`${MATCH_BASE}/gs-live-team-stats/1`]: { sShots: 7, sShotsOnTarget: 3, sCorners: 2, sYellowCards: 1 },
+    [`${MATCH_BASE}/gs-live-team-stats/2`]: { sShots: 4, sShotsOnTarget: 1, sCorners: 5, sRedCards: 1 },
+    [`${MATCH_BASE}/gs-match-actions/a1`]: {
+      actionType: 'cardyellow',
+      actionNumber: 5,
+      personId: 2002,
+      teamId: '12',
+      clock: '17:42',
+    },
+  };
+}
+
+export interface MatchOptions {
+  readonly competitionId?: number;
+  readonly kickOff?: Date;
+  readonly venueName?: string;
+}
+
+export function matchOf({
+  competitionId = 1209,
+  kickOff,
+  venueName = 'NORTH CITY STADIUM',
+}: MatchOptions = {}) {
+  return new MatchFixture(String(MATCH_ID), MATCH_ID, competitionId, kickOff, { venueName });
+}
+
+type Pages = RootStackParamList & { Start: undefined };
+
+const Stack = createNativeStackNavigator<Pages>();
+
+/**
+ * Renders a first page, then opens the match centre on it, and tells the store's listeners
+ * before the match centre was opened; `close` goes back to the first page.
+ */
+export async function openMatchDetails(
+  seed: SeedDocuments,
+  initialTab: number,
+  match: MatchFixture = matchOf(),
+) {
+  const services = createEmbeddedServices({ store: storeWith(seed), persist: false });
+  const profile = UserProfile.fromSnapshot(storedDocument(`users/${FAN_ID}`, { user_id: FAN_ID }));
+  // The match centre reads nothing of the authentication service but the cached profile.
+  const authService = { currentUserProfile: profile } as AuthService;
+  const rendered = await renderPageStack<Pages>({
+    Stack,
+    services,
+    authService,
+    screens: (
+      <>
+        <Stack.Screen name="Start">{() => <Text>first page</Text>}</Stack.Screen>
+        <Stack.Screen name="MatchDetails" component={MatchDetailsRoute} />
+        <Stack.Screen name="PlayerProfile" component={PlayerProfileRoute} />
+      </>
+    ),
+  });
+  await settle();
+  const listenersBefore = services.store.listenerCount;
+  await act(async () => {
+    rendered.navigation.navigate('MatchDetails', { homeClub, awayClub, match, initialTab });
+  });
+  await settle();
+  const close = async () => {
+    await act(async () => rendered.navigation.goBack());
+    await settle();
+  };
+  return { ...rendered, services, listenersBefore, close };
+}
