@@ -1,6 +1,10 @@
-// Raster helpers shared by the artwork scripts: a deterministic PNG encoder and small
-// colour and geometry helpers. Nothing here draws a picture of its own.
+// Raster helpers shared by the artwork scripts: a deterministic PNG encoder, small colour and
+// geometry helpers, shapes as signed distances and the writing of the files. Nothing here draws
+// a picture of its own.
 import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 // ---------- PNG encoding (8-bit RGB, one filter per row chosen by smallest absolute sum) ----------
@@ -35,7 +39,8 @@ function paeth(a, b, c) {
   return pb <= pc ? b : c;
 }
 
-function filterRows(rgb, width, height, channels) {
+// Without `rowFilters` every row is stored as it is, which suits small, flat pictures.
+function filterRows(rgb, width, height, channels, rowFilters) {
   const stride = width * channels;
   const out = Buffer.alloc((stride + 1) * height);
   const candidate = Buffer.alloc(stride);
@@ -45,7 +50,7 @@ function filterRows(rgb, width, height, channels) {
     const up = (y - 1) * stride;
     let bestType = 0;
     let bestCost = Infinity;
-    for (let type = 0; type < 5; type++) {
+    for (let type = 0; type < (rowFilters ? 5 : 1); type++) {
       let cost = 0;
       for (let i = 0; i < stride; i++) {
         const a = i >= channels ? rgb[row + i - channels] : 0;
@@ -69,14 +74,14 @@ function filterRows(rgb, width, height, channels) {
 }
 
 // `channels` is 3 for opaque pictures, 4 for pictures with an alpha channel.
-export function encodePng(rgb, width, height, channels = 3) {
+export function encodePng(rgb, width, height, channels = 3, { rowFilters = true } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = channels === 4 ? 6 : 2; // colour type: truecolour, with alpha when 4 channels
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const pixels = deflateSync(filterRows(rgb, width, height, channels), { level: 9 });
+  const pixels = deflateSync(filterRows(rgb, width, height, channels, rowFilters), { level: 9 });
   return Buffer.concat([
     signature,
     chunk('IHDR', header),
@@ -126,3 +131,32 @@ export const segmentDistance = (px, py, ax, ay, bx, by) => {
   const t = clamp01(((px - ax) * vx + (py - ay) * vy) / (vx * vx + vy * vy));
   return Math.hypot(px - (ax + t * vx), py - (ay + t * vy));
 };
+
+// ---------- shapes as signed distances (negative inside) ----------
+
+// How much of a pixel a shape covers, from its distance in pixels: one pixel of anti-aliasing.
+export const coverage = (distance) => clamp01(0.5 - distance);
+export const union = (...ds) => Math.min(...ds);
+export const subtract = (d, cut) => Math.max(d, -cut);
+export const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+export const ring = (x, y, cx, cy, r, width) => Math.abs(circle(x, y, cx, cy, r)) - width / 2;
+
+export function box(x, y, cx, cy, halfW, halfH, radius = 0) {
+  const qx = Math.abs(x - cx) - halfW + radius;
+  const qy = Math.abs(y - cy) - halfH + radius;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
+}
+
+// A stroke of the given width from a to b, with round ends.
+export const segment = (x, y, ax, ay, bx, by, width) => segmentDistance(x, y, ax, ay, bx, by) - width / 2;
+
+// ---------- output ----------
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Writes a picture under the project's root, making its folder when needed.
+export function writeAsset(relativePath, bytes) {
+  const target = join(root, relativePath);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+}

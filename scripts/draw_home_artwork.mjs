@@ -8,72 +8,38 @@
 //   assets/logo/lock_icon.png          a padlock
 // Every shape is a signed distance (negative inside) turned into anti-aliased coverage, so the
 // output is deterministic. Usage: node scripts/draw_home_artwork.mjs
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import {
+  box,
+  circle,
+  clamp01,
+  coverage,
+  encodePng,
+  mix,
+  ring,
+  segment,
+  subtract,
+  union,
+  writeAsset,
+} from './artwork_kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// ---------- RGBA PNG output (no row filters: the pictures are small and flat) ----------
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function pngChunk(type, data) {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const byte of typed) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  const out = Buffer.alloc(typed.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  typed.copy(out, 4);
-  out.writeUInt32BE((crc ^ 0xffffffff) >>> 0, typed.length + 4);
-  return out;
-}
+// ---------- RGBA pictures, stored without row filters: they are small and flat ----------
 
 function rgbaPng(width, height, pixelAt) {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  const bytes = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const [r, g, b, a] = pixelAt(x + 0.5, y + 0.5);
-      const p = y * (width * 4 + 1) + 1 + x * 4;
-      rows[p] = Math.round(r);
-      rows[p + 1] = Math.round(g);
-      rows[p + 2] = Math.round(b);
-      rows[p + 3] = Math.round(a * 255);
+      const p = (y * width + x) * 4;
+      bytes[p] = Math.round(r);
+      bytes[p + 1] = Math.round(g);
+      bytes[p + 2] = Math.round(b);
+      bytes[p + 3] = Math.round(a * 255);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(bytes, width, height, 4, { rowFilters: false });
 }
 
-// ---------- shapes as signed distances ----------
-
-const clamp01 = (t) => Math.min(1, Math.max(0, t));
-const coverage = (distance) => clamp01(0.5 - distance);
-const union = (...ds) => Math.min(...ds);
-const subtract = (d, cut) => Math.max(d, -cut);
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const ring = (x, y, cx, cy, r, width) => Math.abs(circle(x, y, cx, cy, r)) - width / 2;
-
-function box(x, y, cx, cy, halfW, halfH, radius = 0) {
-  const qx = Math.abs(x - cx) - halfW + radius;
-  const qy = Math.abs(y - cy) - halfH + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-}
+// ---------- shapes ----------
 
 // A convex polygon given clockwise (on screen); exact enough for anti-aliasing at the edges.
 function polygon(x, y, points) {
@@ -89,13 +55,6 @@ function polygon(x, y, points) {
     outside = Math.min(outside, Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))));
   }
   return inside > 0 ? outside : inside;
-}
-
-function segment(x, y, ax, ay, bx, by, width) {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = clamp01(((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy));
-  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) - width / 2;
 }
 
 // A white shape on transparency, drawn on a 100 x 100 grid and sampled at `size` pixels.
@@ -183,8 +142,6 @@ const lockIcon = (x, y) =>
 
 // ---------- the teaser backdrop ----------
 
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-
 // Distance to the edges of a pointy-top hexagon lattice of the given cell radius: the cell whose
 // centre is nearest in the hexagon norm holds the point, and its inradius minus that norm is
 // how far the nearest edge is.
@@ -257,19 +214,13 @@ function wordMark(text, cell) {
 
 // ---------- write everything ----------
 
-function write(relativePath, png) {
-  const path = join(root, relativePath);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-}
-
 const tabIconSize = 75; // 25 points at 3x
-write('assets/icon/NavBar-IconsHome.png', whiteIcon(tabIconSize, homeIcon));
-write('assets/icon/NavBar-IconsClubs.png', whiteIcon(tabIconSize, clubsIcon));
-write('assets/icon/NavBar-IconsFantasy.png', whiteIcon(tabIconSize, fantasyIcon));
-write('assets/icon/NavBar-IconsStats.png', whiteIcon(tabIconSize, statsIcon));
-write('assets/icon/NavBar-IconsProfile.png', whiteIcon(tabIconSize, profileIcon));
-write('assets/icon/arrow.png', whiteIcon(48, arrowIcon));
-write('assets/logo/lock_icon.png', whiteIcon(192, lockIcon));
-write('assets/logo/qorxi_bg.png', teaserBackdrop(390, 844));
-write('assets/logo/qorxi_logo hr.png', wordMark('QUORRA XI', 8));
+writeAsset('assets/icon/NavBar-IconsHome.png', whiteIcon(tabIconSize, homeIcon));
+writeAsset('assets/icon/NavBar-IconsClubs.png', whiteIcon(tabIconSize, clubsIcon));
+writeAsset('assets/icon/NavBar-IconsFantasy.png', whiteIcon(tabIconSize, fantasyIcon));
+writeAsset('assets/icon/NavBar-IconsStats.png', whiteIcon(tabIconSize, statsIcon));
+writeAsset('assets/icon/NavBar-IconsProfile.png', whiteIcon(tabIconSize, profileIcon));
+writeAsset('assets/icon/arrow.png', whiteIcon(48, arrowIcon));
+writeAsset('assets/logo/lock_icon.png', whiteIcon(192, lockIcon));
+writeAsset('assets/logo/qorxi_bg.png', teaserBackdrop(390, 844));
+writeAsset('assets/logo/qorxi_logo hr.png', wordMark('QUORRA XI', 8));

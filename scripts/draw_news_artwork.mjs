@@ -6,33 +6,18 @@
 //   assets/kpx/home.png, away.png                    the national team's two shirts
 // Every shape is a signed distance (negative inside) turned into anti-aliased coverage, so the
 // output is deterministic. Usage: node scripts/draw_news_artwork.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { clamp01, encodePng, hex } from './artwork_kit.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// ---------- shapes as signed distances on a 100-unit grid ----------
-
-const union = (...ds) => Math.min(...ds);
-const subtract = (d, cut) => Math.max(d, -cut);
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const ring = (x, y, cx, cy, r, width) => Math.abs(circle(x, y, cx, cy, r)) - width / 2;
-
-function box(x, y, cx, cy, halfW, halfH, radius = 0) {
-  const qx = Math.abs(x - cx) - halfW + radius;
-  const qy = Math.abs(y - cy) - halfH + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-}
-
-function segment(x, y, ax, ay, bx, by, width) {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = clamp01(((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy));
-  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) - width / 2;
-}
+import {
+  box,
+  circle,
+  coverage,
+  encodePng,
+  hex,
+  ring,
+  segment,
+  subtract,
+  union,
+  writeAsset,
+} from './artwork_kit.mjs';
 
 // ---------- layered pictures: later layers paint over earlier ones ----------
 
@@ -48,7 +33,7 @@ function picture(width, height, layers) {
       let rgb = [0, 0, 0];
       let alpha = 0;
       for (const [colour, shape] of layers) {
-        const cover = clamp01(0.5 - shape(x, y) / scale);
+        const cover = coverage(shape(x, y) / scale);
         if (cover === 0) continue;
         const c = hex(colour);
         const outAlpha = cover + alpha * (1 - cover);
@@ -168,8 +153,6 @@ const pictures = {
 };
 
 for (const [path, png] of Object.entries(pictures)) {
-  const target = join(root, path);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, png);
+  writeAsset(path, png);
   console.log(`${path} ${png.length} bytes`);
 }

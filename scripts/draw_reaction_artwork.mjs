@@ -8,13 +8,8 @@
 // Every shape is a signed distance (negative inside) in a -1..1 square turned into anti-aliased
 // coverage, so the output is deterministic. Usage: node scripts/draw_reaction_artwork.mjs
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { encodePng, hex, mix } from './artwork_kit.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { encodePng, hex, mix, writeAsset } from './artwork_kit.mjs';
 
 // ---------- shapes ----------
 
@@ -423,30 +418,24 @@ function gif(face, size, frameCount, delayHundredths) {
 
 // ---------- the files ----------
 
-function write(relative, bytes) {
-  const path = join(root, relative);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
-}
-
 const STILL = 128;
 const animated = { like: 'like', haha: 'haha', angry: 'angry', love: 'love', sad: 'sad', wow: 'wow' };
 for (const [name, face] of Object.entries(animated))
-  write(`assets/emoji/${name}.gif`, gif(faces[face], 128, 12, 8));
+  writeAsset(`assets/emoji/${name}.gif`, gif(faces[face], 128, 12, 8));
 
 const small = { filled: 'like', haha2: 'haha', angry2: 'angry', love2: 'love', sad2: 'sad', wow2: 'wow' };
 for (const [name, face] of Object.entries(small))
-  write(`assets/emoji/${name}.png`, png(faces[face](0), STILL));
-write('assets/emoji/no_fill.png', png(neutralThumb(), STILL));
+  writeAsset(`assets/emoji/${name}.png`, png(faces[face](0), STILL));
+writeAsset('assets/emoji/no_fill.png', png(neutralThumb(), STILL));
 
 const named = { Like: 'like', Happy: 'haha', Angry: 'angry', Love: 'love', Sad: 'sad', Surprise: 'wow' };
 for (const [name, face] of Object.entries(named)) {
-  write(`assets/emoji/${name}.png`, png(faces[face](0), STILL));
-  write(`assets/emoji/${name}_Button.png`, png(onPill(faces[face]), STILL));
+  writeAsset(`assets/emoji/${name}.png`, png(faces[face](0), STILL));
+  writeAsset(`assets/emoji/${name}_Button.png`, png(onPill(faces[face]), STILL));
 }
 
-write('assets/share/fb.png', png(shareDisc(colours.shareBlue, shareGlyphs.fb)(), STILL));
-write('assets/share/tw.png', png(shareDisc(colours.shareSky, shareGlyphs.tw)(), STILL));
-write('assets/share/ws.png', png(shareDisc(colours.shareGreen, shareGlyphs.ws)(), STILL));
-write('assets/share/lk.png', png(shareDisc(colours.shareGrey, shareGlyphs.lk)(), STILL));
-write('assets/share/share.png', png(shareGlyph(), STILL));
+writeAsset('assets/share/fb.png', png(shareDisc(colours.shareBlue, shareGlyphs.fb)(), STILL));
+writeAsset('assets/share/tw.png', png(shareDisc(colours.shareSky, shareGlyphs.tw)(), STILL));
+writeAsset('assets/share/ws.png', png(shareDisc(colours.shareGreen, shareGlyphs.ws)(), STILL));
+writeAsset('assets/share/lk.png', png(shareDisc(colours.shareGrey, shareGlyphs.lk)(), STILL));
+writeAsset('assets/share/share.png', png(shareGlyph(), STILL));
