@@ -10,7 +10,7 @@ export const EMBEDDED_SERVICES_HANDLE = '__embeddedServices';
 /** The embedded services when the deployment names no cloud project, the real ones otherwise. */
 export function createServices(settings: AppSettings = readSettings(), seed?: SeedDocuments): Services {
   if (hasCloudSettings(settings)) return loadRealServices(settings);
-  const services = createEmbeddedServices({ settings, seed });
+  const services = createEmbeddedServices({ settings, seed, liveFeed: true });
   exposeToBrowserTests(services);
   return services;
 }

@@ -1,4 +1,5 @@
 import { demoLeagueOfToday } from '../../demo';
+import { startLiveFeed } from '../../demo/live_feed';
 
 import { EmbeddedAds } from './ads/embedded';
 import { EmbeddedAnalytics } from './analytics/embedded';
@@ -56,16 +57,19 @@ export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 
   envText?: string;
   /** Keep sign-in, preferences and documents in the page's localStorage across reloads. */
   persist?: boolean;
+  /** Play the demo league's live match on while the app runs; only when seeded with the demo. */
+  liveFeed?: boolean;
 }
 
 export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): EmbeddedServices {
   const { seed, envText } = options;
+  const liveFeed = options.liveFeed === true && seed === undefined;
   const storage = deviceStorage(options.persist);
   const appInfo = options.appInfo ?? new EmbeddedAppInfo();
   return {
     settings: options.settings ?? EMPTY_SETTINGS,
     core: options.core ?? new EmbeddedFirebaseCore(),
-    store: options.store ?? embeddedStore(seed ?? demoLeagueOfToday(), storage),
+    store: options.store ?? embeddedStore(seed ?? demoLeagueOfToday(), storage, liveFeed),
     auth: options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform }),
     functions: options.functions ?? new EmbeddedFunctions(),
     storage: options.storage ?? new EmbeddedStorage(),
@@ -86,12 +90,17 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
 }
 
 /** The store with the share of the back end that keeps derived documents. */
-function embeddedStore(seed: SeedDocuments, storage: BrowserStorage | undefined): EmbeddedDocumentStore {
+function embeddedStore(
+  seed: SeedDocuments,
+  storage: BrowserStorage | undefined,
+  liveFeed: boolean,
+): EmbeddedDocumentStore {
   const store = new EmbeddedDocumentStore({
     seed,
     persistence: storage && localStoragePersistence(STORE_KEY, storage),
   });
   startEmbeddedReactionCounters(store);
+  if (liveFeed) startLiveFeed(store);
   return store;
 }
 
