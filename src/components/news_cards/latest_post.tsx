@@ -20,7 +20,7 @@ interface LatestPostProps {
 /** One article card of a news carousel; its age is worked out when the card is drawn. */
 export function LatestPost({ article, chip, onPress }: LatestPostProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="news-card">
       <ArticlePicture article={article} style={styles.picture} />
       <View style={styles.details}>
         <View style={styles.infoRow}>

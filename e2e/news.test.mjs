@@ -1,0 +1,284 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchApp, screenshot } from './support/app.mjs';
+import { signInAsDemoFan } from './support/embedded.mjs';
+
+// A phone: the news carousel follows touch swipes.
+const PHONE = { hasTouch: true, isMobile: true };
+const CAROUSEL_CARDS = 5;
+const LEAGUE_CATEGORIES = [
+  'Raze Vurid',
+  'Piala VFL',
+  'Piala FA',
+  'Piala Veldora',
+  'Challenge Cup',
+  'VSL',
+  'VPL',
+  'PV',
+];
+
+let app;
+before(async () => {
+  app = await launchApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function openHome() {
+  const opened = await app.openPage('', PHONE);
+  await signInAsDemoFan(opened.page);
+  return { ...opened, cdp: await opened.context.newCDPSession(opened.page) };
+}
+
+/** Every stored post as the tests judge it: title, categories, featured, published, age. */
+async function storedPosts(page) {
+  return page.evaluate(async () => {
+    const snapshot = await window.__embeddedServices.store.collection('posts').get();
+    return snapshot.docs.map((document) => {
+      const data = document.data();
+      return {
+        id: document.id,
+        title: data.title,
+        categories: Array.isArray(data.category) ? data.category : [],
+        featured: data.isFavouriteNews === true,
+        published: data.status === 'PUBLISHED',
+        createdMs: data.created_at?.toMillis?.() ?? 0,
+      };
+    });
+  });
+}
+
+/** The published posts of any of `categories` (only featured ones when asked). */
+function eligible(posts, categories, { featuredOnly }) {
+  return posts.filter(
+    (post) =>
+      post.published &&
+      (!featuredOnly || post.featured) &&
+      post.categories.some((category) => categories.includes(category)),
+  );
+}
+
+/**
+ * `shownTitles` are the newest `limit` of `candidates`, newest first. Posts of the same moment
+ * may come in either order, so the check is on ages rather than on one exact list.
+ */
+function assertNewestFirst(shownTitles, candidates, limit) {
+  assert.ok(candidates.length > 0, 'the demo league has posts for this block');
+  assert.equal(shownTitles.length, Math.min(limit, candidates.length), `shown: ${shownTitles.join(' | ')}`);
+  const shown = shownTitles.map((title) => {
+    const post = candidates.find((candidate) => candidate.title === title);
+    assert.ok(post, `"${title}" is one of the block's posts`);
+    return post;
+  });
+  shown.slice(1).forEach((post, index) => {
+    assert.ok(post.createdMs <= shown[index].createdMs, `"${post.title}" comes after a newer post`);
+  });
+  const oldestShown = Math.min(...shown.map((post) => post.createdMs));
+  const left = candidates.filter((candidate) => !shown.includes(candidate));
+  assert.ok(
+    left.every((post) => post.createdMs <= oldestShown),
+    'no left-out post is newer than a shown one',
+  );
+}
+
+/** The titles on the news cards of the carousel, in order. */
+async function cardTitles(page) {
+  const cards = page.getByTestId('home-news-scroll').getByTestId('news-card');
+  await cards.first().waitFor();
+  const texts = await cards.allInnerTexts();
+  return texts.map((text) => text.trim().split('\n').at(-1).trim());
+}
+
+async function chooseNewsPage(page, selection) {
+  await page.getByTestId('news-selector').click();
+  const sheet = page.getByTestId('option-sheet');
+  await sheet.getByRole('button', { name: selection, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `News: ${selection}` }).waitFor();
+}
+
+/** Swipes the news carousel leftwards, a card at a time, until its read-more card is in view. */
+async function swipeToReadMore(page, cdp) {
+  const readMore = page.getByTestId('home-news-scroll').getByText('READ MORE NEWS');
+  const firstCard = await page.getByTestId('home-news-scroll').getByTestId('news-card').first().boundingBox();
+  for (let swipe = 0; swipe <= CAROUSEL_CARDS; swipe += 1) {
+    const box = await readMore.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) return readMore;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 300,
+      y: firstCard.y + firstCard.height / 2,
+      xDistance: -250,
+      yDistance: 0,
+      gestureSourceType: 'touch',
+    });
+    await page.waitForTimeout(500);
+  }
+  assert.fail('the read-more card never came into view');
+}
+
+async function openMoreNews(page, cdp) {
+  await (await swipeToReadMore(page, cdp)).click();
+  return moreNewsPage(page);
+}
+
+async function moreNewsPage(page) {
+  const list = page.getByTestId('more-news-page');
+  await list.getByText('MORE NEWS', { exact: true }).waitFor();
+  await list.getByTestId('more-news-list').getByRole('button').first().waitFor();
+  return list;
+}
+
+/** The titles of the rows the more-news list has drawn, from its top. */
+async function rowTitles(list) {
+  return list
+    .getByTestId('more-news-list')
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+}
+
+function articleViewCalls(page) {
+  return page.evaluate(() =>
+    window.__embeddedServices.functions.calls
+      .filter((call) => call.name === 'rewardUserOnArticleView')
+      .map((call) => call.data),
+  );
+}
+
+async function assertArticleShows(page, title) {
+  const article = page.getByTestId('news-view');
+  await article.getByText(title, { exact: true }).first().waitFor();
+  assert.equal(await article.count(), 1);
+}
+
+test("the HOME tab shows the league's news, the favourite club's news and the fixtures; the selector changes the news page", async () => {
+  const { page, context, consoleErrors } = await openHome();
+  const posts = await storedPosts(page);
+  const leagueNews = eligible(posts, LEAGUE_CATEGORIES, { featuredOnly: true });
+
+  assertNewestFirst(await cardTitles(page), leagueNews, CAROUSEL_CARDS);
+  const scroll = page.getByTestId('home-news-scroll');
+  await scroll.getByText('LATEST NEWS', { exact: true }).waitFor();
+  assert.equal(await scroll.getByText('LIGA VELDORA', { exact: true }).count(), 2);
+  await screenshot(page, 'news-home-league');
+
+  const favourite = await page.evaluate(async () => {
+    const profile = await window.__embeddedServices.store.doc('users/demo-fan').get();
+    return profile.data().favorite_club.short_name;
+  });
+  const block = page.getByTestId('favourite-club-block');
+  await block.getByRole('link', { name: 'More Favourite Club News' }).scrollIntoViewIfNeeded();
+  await block.getByTestId('club-banner').waitFor();
+  const clubRows = await block
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.innerText.trim().split('\n')[0].trim()));
+  assertNewestFirst(clubRows, eligible(posts, [favourite], { featuredOnly: false }), 2);
+  await screenshot(page, 'news-home-favourite-club');
+
+  const fixtures = page.getByTestId('raze-vurid-tab');
+  await fixtures.getByRole('button', { name: 'Show Fixtures' }).waitFor();
+  await fixtures.getByRole('button', { name: 'All Fixtures' }).waitFor();
+  assert.ok((await fixtures.locator('[data-testid^="match-row-"]').count()) > 0);
+
+  await page.getByTestId('news-selector').click();
+  const sheet = page.getByTestId('option-sheet');
+  await sheet.getByText('News', { exact: true }).waitFor();
+  assert.deepEqual(await sheet.getByRole('button').allInnerTexts(), [
+    'Liga Veldora',
+    'KPX',
+    'Grassroots Football',
+    'Show',
+  ]);
+  await screenshot(page, 'news-selector-sheet');
+  await sheet.getByRole('button', { name: 'Show', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'News: Liga Veldora' }).waitFor();
+
+  await chooseNewsPage(page, 'KPX');
+  assertNewestFirst(await cardTitles(page), eligible(posts, ['KPX'], { featuredOnly: true }), CAROUSEL_CARDS);
+  await scroll.getByText('Shop Now').waitFor();
+  assert.equal(await page.getByTestId('raze-vurid-tab').count(), 0);
+  await screenshot(page, 'news-home-kpx');
+
+  await chooseNewsPage(page, 'Grassroots Football');
+  assertNewestFirst(
+    await cardTitles(page),
+    eligible(posts, ['Community', 'COM'], { featuredOnly: true }),
+    CAROUSEL_CARDS,
+  );
+  assert.equal(await scroll.getByText('GRASSROOTS FOOTBALL', { exact: true }).count(), 2);
+  await screenshot(page, 'news-home-grassroots');
+
+  await chooseNewsPage(page, 'Liga Veldora');
+  assertNewestFirst(await cardTitles(page), leagueNews, CAROUSEL_CARDS);
+  await page.getByTestId('raze-vurid-tab').getByRole('button', { name: 'Show Fixtures' }).waitFor();
+
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a carousel card and a row of "MORE NEWS" open their article; only the row reports the view', async () => {
+  const { page, context, consoleErrors, cdp } = await openHome();
+  const [firstTitle] = await cardTitles(page);
+  await page.getByTestId('home-news-scroll').getByTestId('news-card').first().tap();
+  await assertArticleShows(page, firstTitle);
+  await screenshot(page, 'news-article-from-card');
+  assert.deepEqual(await articleViewCalls(page), []);
+
+  await page.getByTestId('news-view').getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('news-view').waitFor({ state: 'detached' });
+
+  const readMore = await swipeToReadMore(page, cdp);
+  await screenshot(page, 'news-carousel-read-more');
+  await readMore.tap();
+  const list = await moreNewsPage(page);
+  const posts = await storedPosts(page);
+  const rows = await rowTitles(list);
+  assertNewestFirst(
+    rows.slice(0, CAROUSEL_CARDS),
+    eligible(posts, LEAGUE_CATEGORIES, { featuredOnly: true }),
+    CAROUSEL_CARDS,
+  );
+  await list.getByText('LIGA VELDORA', { exact: true }).waitFor();
+  await screenshot(page, 'news-more-news');
+
+  const chosen = rows[2];
+  await list.getByRole('button', { name: chosen, exact: true }).tap();
+  await assertArticleShows(page, chosen);
+  await screenshot(page, 'news-article-from-more-news');
+  const post = posts.find((candidate) => candidate.title === chosen);
+  assert.deepEqual(await articleViewCalls(page), [{ postId: post.id, eventTitle: chosen }]);
+
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('the back-to-top button of "MORE NEWS" appears once the list is scrolled and takes it back up', async () => {
+  const { page, context, consoleErrors, cdp } = await openHome();
+  const list = await openMoreNews(page, cdp);
+  const rows = list.getByTestId('more-news-list');
+  const backToTop = list.getByTestId('back-to-top');
+  const [firstTitle] = await rowTitles(list);
+  const firstRow = rows.getByRole('button', { name: firstTitle, exact: true });
+  const top = (await firstRow.boundingBox()).y;
+  assert.equal(await backToTop.count(), 0);
+
+  // The headless browser scrolls on the wheel, not on synthetic touch drags.
+  const box = await rows.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300);
+  await page.mouse.wheel(0, 900);
+  await backToTop.waitFor();
+  assert.ok((await rows.evaluate((element) => element.scrollTop)) >= 100);
+  await screenshot(page, 'news-more-news-scrolled');
+
+  await backToTop.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="more-news-list"]').scrollTop === 0);
+  await firstRow.waitFor();
+  assert.equal((await firstRow.boundingBox()).y, top);
+  await backToTop.waitFor({ state: 'detached' });
+  await screenshot(page, 'news-more-news-back-at-top');
+
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
