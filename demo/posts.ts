@@ -1,9 +1,10 @@
 import type { Artwork } from './art/artwork';
 import { artwork, entitySizes, imageSet } from './art/artwork';
-import { minutes } from './calendar';
 import { clubIdentities, favouriteClubId } from './club_identities';
 import type { DemoDocuments, DemoMap } from './documents';
 import { timestamp } from './documents';
+import type { FeedItem } from './feed_item';
+import { datedBefore, feedItemFields } from './feed_item';
 import { authors } from './names';
 import { associationNews } from './news/association_news';
 import { clubStories, cupStories } from './news/club_news';
@@ -15,17 +16,8 @@ import type { Random } from './random';
 import { documentId } from './random';
 import { currentRound } from './schedule';
 
-export interface DemoPost {
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
-  readonly author: string;
-  readonly category: readonly string[];
-  readonly createdAt: Date;
+export interface DemoPost extends FeedItem {
   readonly art: Artwork;
-  readonly isFavouriteNews: boolean;
-  readonly isTopNews: boolean;
-  readonly status: 'PUBLISHED' | 'DRAFT';
 }
 
 const present = <T>(value: T | undefined): value is T => value !== undefined;
@@ -69,7 +61,6 @@ function drafts(context: NewsContext, random: Random): PostDraft[] {
 
 /** The articles, each with its id, byline and finished picture; never dated after `now`. */
 export function writePosts(context: NewsContext, random: Random): DemoPost[] {
-  const latest = context.now.getTime() - minutes(1);
   return drafts(context, random.fork('drafts')).map((draft) => {
     const art = artwork(draft.picture);
     return {
@@ -78,7 +69,7 @@ export function writePosts(context: NewsContext, random: Random): DemoPost[] {
       body: draft.body(art.url),
       author: random.pick(authors),
       category: draft.category,
-      createdAt: new Date(Math.min(draft.createdAt.getTime(), latest)),
+      createdAt: datedBefore(draft.createdAt, context.now),
       art,
       isFavouriteNews: draft.isFavouriteNews ?? !random.chance(0.08),
       isTopNews: draft.isTopNews,
@@ -89,18 +80,11 @@ export function writePosts(context: NewsContext, random: Random): DemoPost[] {
 
 export function postDocument(post: DemoPost): DemoMap {
   return {
-    title: post.title,
-    body: post.body,
-    author: post.author,
+    ...feedItemFields(post),
     highlight_url: post.art.url,
-    created_at: timestamp(post.createdAt),
     updated_at: timestamp(post.createdAt),
-    category: [...post.category],
     media_url: [post.art.url],
     highlight_images: imageSet(post.art, entitySizes),
-    isFavouriteNews: post.isFavouriteNews,
-    isTopNews: post.isTopNews,
-    status: post.status,
   };
 }
 

@@ -2,11 +2,12 @@ import type { Artwork } from './art/artwork';
 import { artwork } from './art/artwork';
 import type { SceneTheme } from './art/scene';
 import { scenePicture } from './art/scene';
-import { hour, minutes } from './calendar';
+import { hour } from './calendar';
 import type { ClubIdentity } from './club_identities';
 import { clubIdentities } from './club_identities';
 import type { DemoDocuments, DemoMap } from './documents';
-import { timestamp } from './documents';
+import type { FeedItem } from './feed_item';
+import { datedBefore, feedItemFields } from './feed_item';
 import { h2, p } from './html';
 import type { PlayedMatch } from './match_simulation';
 import { authors } from './names';
@@ -14,19 +15,10 @@ import { nationalPalette } from './news/post_draft';
 import type { Random } from './random';
 import { documentId } from './random';
 
-export interface DemoVideo {
-  readonly id: string;
+export interface DemoVideo extends FeedItem {
   readonly videoId: string;
   readonly url: string;
-  readonly title: string;
-  readonly body: string;
-  readonly author: string;
-  readonly category: readonly string[];
-  readonly createdAt: Date;
   readonly thumbnail: Artwork;
-  readonly isFavouriteNews: boolean;
-  readonly isTopNews: boolean;
-  readonly status: 'PUBLISHED' | 'DRAFT';
 }
 
 const videoIdAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
@@ -211,7 +203,7 @@ export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: R
       body: [h2(plan.title), p(`Watch the video above. *${plan.category.join(', ')}*.`)].join(''),
       author: random.pick(authors),
       category: plan.category,
-      createdAt: new Date(Math.min(plan.createdAt.getTime(), now.getTime() - minutes(1))),
+      createdAt: datedBefore(plan.createdAt, now),
       thumbnail,
       isFavouriteNews: plan.isFavouriteNews,
       isTopNews: plan.isTopNews,
@@ -223,14 +215,7 @@ export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: R
 export function videoDocument(video: DemoVideo): DemoMap {
   return {
     url: video.url,
-    title: video.title,
-    body: video.body,
-    author: video.author,
-    category: [...video.category],
-    created_at: timestamp(video.createdAt),
-    isFavouriteNews: video.isFavouriteNews,
-    isTopNews: video.isTopNews,
-    status: video.status,
+    ...feedItemFields(video),
     // The app computes the still from the video id; this picture lets an offline demo show one.
     thumbnail_url: video.thumbnail.url,
   };
