@@ -17,7 +17,7 @@ import { settle } from '../../test_support/fake_clock';
 import { renderPageStack } from '../../test_support/render_with_app';
 import { PlayerProfileRoute } from '../player/player_profile';
 
-import { MatchDetailsRoute } from './match_details';
+import { type MatchDetailsArguments, MatchDetailsRoute } from './match_details';
 
 export const MATCH_ID = 2400101;
 export const MATCH_BASE = `gs-matches/${MATCH_ID}`;
@@ -114,15 +114,8 @@ type Pages = RootStackParamList & { Start: undefined };
 
 const Stack = createNativeStackNavigator<Pages>();
 
-/**
- * Renders a first page, then opens the match centre on it, and tells the store's listeners
- * before the match centre was opened; `close` goes back to the first page.
- */
-export async function openMatchDetails(
-  seed: SeedDocuments,
-  initialTab: number,
-  match: MatchFixture = matchOf(),
-) {
+/** The match centre's stack over a first page, on embedded services seeded with `seed`. */
+export async function renderMatchCentreStack(seed: SeedDocuments) {
   const services = createEmbeddedServices({ store: storeWith(seed), persist: false });
   const profile = UserProfile.fromSnapshot(storedDocument(`users/${FAN_ID}`, { user_id: FAN_ID }));
   // The match centre reads nothing of the authentication service but the cached profile.
@@ -140,14 +133,28 @@ export async function openMatchDetails(
     ),
   });
   await settle();
-  const listenersBefore = services.store.listenerCount;
-  await act(async () => {
-    rendered.navigation.navigate('MatchDetails', { homeClub, awayClub, match, initialTab });
-  });
-  await settle();
+  const open = async (details: MatchDetailsArguments) => {
+    await act(async () => rendered.navigation.navigate('MatchDetails', details));
+    await settle();
+  };
   const close = async () => {
     await act(async () => rendered.navigation.goBack());
     await settle();
   };
-  return { ...rendered, services, listenersBefore, close };
+  return { ...rendered, services, open, close };
+}
+
+/**
+ * Renders a first page, then opens the match centre on it, and tells the store's listeners
+ * before the match centre was opened.
+ */
+export async function openMatchDetails(
+  seed: SeedDocuments,
+  initialTab: number,
+  match: MatchFixture = matchOf(),
+) {
+  const stack = await renderMatchCentreStack(seed);
+  const listenersBefore = stack.services.store.listenerCount;
+  await stack.open({ homeClub, awayClub, match, initialTab });
+  return { ...stack, listenersBefore };
 }
