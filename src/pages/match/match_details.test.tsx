@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { startLiveFeed } from '../../../demo/live_feed';
+import { advance, settle, withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 
 import {
   FAN_ID,
@@ -65,6 +66,19 @@ describe('match statistics', () => {
     expect(screen.getByTestId('match-stats-score').props.children).toBe('2-0');
     expect(screen.getByTestId('match-stats-state').props.children).toBe("61'");
     expect(within(screen.getByTestId('action-bar-Shots')).getByText('8')).toBeTruthy();
+  });
+
+  it('follows the demo feed as it plays the match on', async () => {
+    const { services } = await openMatchDetails(
+      { ...LIVE_MATCH, [MATCH_BASE]: { matchStatus: 'IN_PROGRESS' } },
+      2,
+    );
+    const stop = startLiveFeed(services.store, { intervalMs: 5000 });
+    await advance(5000);
+    expect(screen.getByTestId('match-stats-state').props.children).toBe("24'");
+    await advance(5000);
+    stop();
+    expect(screen.getByTestId('match-stats-state').props.children).toBe("25'");
   });
 
   it('shows "Full-Time" once the match is over', async () => {
