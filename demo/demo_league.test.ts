@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { COMMUNITY_NEWS, KPX_NEWS, LEAGUE_CATEGORIES } from '../src/components/news_cards/news_queries';
 import { Advertisement } from '../src/model/advertisement';
 import { Article } from '../src/model/article';
 import { Club } from '../src/model/club/club';
@@ -326,31 +327,28 @@ describe('the league’s shape', () => {
     }
   });
 
-  const leagueNews = [
-    'Raze Vurid',
-    'Piala VFL',
-    'Piala FA',
-    'Piala Veldora',
-    'Challenge Cup',
-    'VSL',
-    'VPL',
-    'PV',
-  ];
+  // The carousels' own category lists, so the demo is checked against what the app asks for.
   const published = { status: 'PUBLISHED' };
   it.each([
-    ['the league news carousel', 'posts', leagueNews, { isFavouriteNews: true, ...published }, 5],
-    ['the association news carousel', 'posts', ['KPX'], { isFavouriteNews: true, ...published }, 5],
+    ['the league news carousel', 'posts', LEAGUE_CATEGORIES, { isFavouriteNews: true, ...published }, 5],
+    [
+      'the association news carousel',
+      'posts',
+      KPX_NEWS.categories,
+      { isFavouriteNews: true, ...published },
+      5,
+    ],
     [
       'the grassroots news carousel',
       'posts',
-      ['Community', 'COM'],
+      COMMUNITY_NEWS.categories,
       { isFavouriteNews: true, ...published },
       5,
     ],
     [
       'the league video carousel',
       'highlight',
-      ['MATCH', 'Highlights', ...leagueNews],
+      ['MATCH', 'Highlights', ...LEAGUE_CATEGORIES],
       { isTopNews: true, ...published },
       5,
     ],
