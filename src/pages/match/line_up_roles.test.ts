@@ -12,7 +12,7 @@ const fullSide = [
   ...[12, 13, 14, 15, 16, 17, 18].map(reserve),
 ];
 
-const shape = (entries: readonly object[]) =>
+const shape = (entries: readonly unknown[]) =>
   lineUpRoles(entries).map((role) => [role.heading, role.entries.map((entry) => entry.personId)]);
 
 describe('line-up cards', () => {
@@ -42,7 +42,7 @@ describe('line-up cards', () => {
     ['an entry that is no map is left out', ['7', null, starter('FORWARD', 8)], ['Forwards']],
     ['no entries, no cards', [], []],
   ])('%s', (_, entries, headings) => {
-    expect(lineUpRoles(entries as object[]).map((role) => role.heading)).toEqual(headings);
+    expect(lineUpRoles(entries as unknown[]).map((role) => role.heading)).toEqual(headings);
   });
 
   it.each([

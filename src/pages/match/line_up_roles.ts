@@ -22,9 +22,10 @@ export function roleHeading(entry: LineUpEntry): string {
 /**
  * The cards of a line-up in order: goalkeeper, defenders, midfielders, forwards, reserves,
  * leaving out empty groups. Entries keep the document's order within their card; an entry
- * with another "starter" value, or a starter with another position, is in no card.
+ * with another "starter" value, a starter with another position or an entry that is no map is
+ * in no card.
  */
-export function lineUpRoles(entries: readonly LineUpEntry[]): LineUpRole[] {
+export function lineUpRoles(entries: readonly unknown[]): LineUpRole[] {
   return lineupGroups(entries).flatMap(({ entries: members }) => {
     const [first] = members;
     return first === undefined ? [] : [{ heading: roleHeading(first), entries: members }];

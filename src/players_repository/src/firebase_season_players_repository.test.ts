@@ -5,7 +5,7 @@ import { FirebaseSeasonPlayersRepository, personIdValues } from './firebase_seas
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const player = (personId: unknown, fullName: string) => ({
+const player = (personId: number | string, fullName: string) => ({
   gs_person_id: personId,
   full_name: fullName,
   current_club: { gs_team_id: 11 },
