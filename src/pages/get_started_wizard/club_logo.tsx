@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { BrokenPictureMark } from '../../components/broken_picture_mark';
 import type { Club } from '../../model/club/club';
 
 type LogoState = 'loading' | 'shown' | 'failed';
@@ -39,10 +38,7 @@ export function ClubLogo({ club }: { club: Club }) {
 function LogoErrorIcon() {
   return (
     <View testID="club-logo-error" style={[styles.fill, styles.centre]}>
-      <Svg width={32} height={32} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} fill="none" stroke={colors.alertRed} strokeWidth={2} />
-        <Path d="M12 6.5v7M12 16.5v1" stroke={colors.alertRed} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
+      <BrokenPictureMark size={32} />
     </View>
   );
 }
