@@ -23,7 +23,8 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function thrownBy(action: () => unknown): unknown {
+/** What the action throws, or undefined when it returns. */
+export function thrownBy(action: () => unknown): unknown {
   try {
     action();
   } catch (error) {

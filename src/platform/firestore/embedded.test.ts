@@ -1,4 +1,4 @@
-import { settle } from './document_store_contract';
+import { settle, thrownBy } from './document_store_contract';
 import { EmbeddedDocumentStore } from './embedded';
 import type { KeyValueStorage, StorePersistence } from './persistence';
 import { localStoragePersistence } from './persistence';
@@ -22,15 +22,6 @@ class MemoryStorage implements KeyValueStorage {
   setItem(key: string, value: string): void {
     this.items.set(key, value);
   }
-}
-
-function thrownBy(action: () => unknown): unknown {
-  try {
-    action();
-  } catch (error) {
-    return error;
-  }
-  return undefined;
 }
 
 describe('EmbeddedDocumentStore', () => {
