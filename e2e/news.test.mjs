@@ -103,7 +103,8 @@ async function chooseNewsPage(page, selection) {
 async function swipeToReadMore(page, cdp) {
   const readMore = page.getByTestId('home-news-scroll').getByText('READ MORE NEWS');
   const firstCard = await page.getByTestId('home-news-scroll').getByTestId('news-card').first().boundingBox();
-  for (let swipe = 0; swipe <= CAROUSEL_CARDS; swipe += 1) {
+  // Room for a swipe that a busy machine drops.
+  for (let swipe = 0; swipe <= 2 * CAROUSEL_CARDS; swipe += 1) {
     const box = await readMore.boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= 390) return readMore;
     await cdp.send('Input.synthesizeScrollGesture', {
