@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthService } from '../../app_values';
 import { LoadingScreen } from '../../components/loading_screen';
@@ -16,13 +17,15 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const UNSELECTED_GREY = '#9A9A9A';
 const ICON_HEIGHT = 25;
+// Poppins sits higher in its line than the system font: the bar needs room for the whole label.
+const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_PADDING = 6;
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.navy,
   tabBarInactiveTintColor: UNSELECTED_GREY,
   tabBarLabelPosition: 'below-icon',
-  tabBarStyle: { backgroundColor: colors.white },
   tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 10 },
 };
 
@@ -32,6 +35,7 @@ const tabOptions: BottomTabNavigationOptions = {
  */
 export function HomeScreen() {
   const authService = useAuthService();
+  const { bottom } = useSafeAreaInsets();
   const seasonKnown = useCurrentSeason();
   const writeBackProfile = useProfileWriteBack();
   useOpenedNotificationRouting();
@@ -40,7 +44,18 @@ export function HomeScreen() {
   if (!seasonKnown) return <LoadingScreen />;
   const leagueCategory = authService.currentUserProfile?.favoriteClub?.leagueCategory ?? '';
   return (
-    <Tab.Navigator screenOptions={tabOptions} screenListeners={{ focus: writeBackProfile }}>
+    <Tab.Navigator
+      screenOptions={{
+        ...tabOptions,
+        tabBarStyle: {
+          backgroundColor: colors.white,
+          height: TAB_BAR_HEIGHT + bottom,
+          paddingTop: TAB_BAR_PADDING,
+          paddingBottom: TAB_BAR_PADDING + bottom,
+        },
+      }}
+      screenListeners={{ focus: writeBackProfile }}
+    >
       {HOME_TABS.map(({ label, icon, page }) => (
         <Tab.Screen
           key={label}
