@@ -18,15 +18,14 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const UNSELECTED_GREY = '#9A9A9A';
 const ICON_HEIGHT = 25;
 // Poppins sits higher in its line than the system font: the bar needs room for the whole label.
-const TAB_BAR_HEIGHT = 60;
-const TAB_BAR_PADDING = 6;
+const TAB_BAR_HEIGHT = 62;
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.navy,
   tabBarInactiveTintColor: UNSELECTED_GREY,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 10 },
+  tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 10, lineHeight: 15 },
 };
 
 /**
@@ -50,8 +49,7 @@ export function HomeScreen() {
         tabBarStyle: {
           backgroundColor: colors.white,
           height: TAB_BAR_HEIGHT + bottom,
-          paddingTop: TAB_BAR_PADDING,
-          paddingBottom: TAB_BAR_PADDING + bottom,
+          paddingBottom: bottom,
         },
       }}
       screenListeners={{ focus: writeBackProfile }}
