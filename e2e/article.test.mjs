@@ -52,13 +52,17 @@ test('a fan reacts to an article, sees the total change after a reload, and each
   const before = await totalShown(page);
   await pickReaction(page, 1);
   await screenshot(page, 'article-reacted');
-  const [record] = (await allDocuments(page, 'users/demo-fan/post-reactions')).filter((r) => r.id === post.id);
+  const [record] = (await allDocuments(page, 'users/demo-fan/post-reactions')).filter(
+    (r) => r.id === post.id,
+  );
   assert.ok(record?.data.reaction_code, 'the pick is stored as the fan’s reaction record');
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
   await page.getByTestId('home-tab-HOME').waitFor();
   await page.waitForTimeout(300);
-  const visits = (await allDocuments(page, 'article-analytics')).filter((visit) => visit.data.article_document_id === post.id);
+  const visits = (await allDocuments(page, 'article-analytics')).filter(
+    (visit) => visit.data.article_document_id === post.id,
+  );
   assert.equal(visits.length, 1, 'closing the page writes one visit record');
   assert.equal(visits[0].data.user_id, 'demo-fan');
 

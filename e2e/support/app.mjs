@@ -19,7 +19,8 @@ function chromiumPath() {
 
 /** Serves dist/ and launches the browser once per test file. */
 export async function launchApp() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web build in dist/: run npm run build:web');
+  if (!existsSync(join(root, 'dist', 'index.html')))
+    throw new Error('no web build in dist/: run npm run build:web');
   const { server, url } = await startStaticServer(join(root, 'dist'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -29,6 +29,9 @@ export async function signInAsDemoFan(page) {
 export async function allDocuments(page, collection) {
   return page.evaluate(async (collectionPath) => {
     const snapshot = await window.__embeddedServices.store.collection(collectionPath).get();
-    return snapshot.docs.map((document) => ({ id: document.id, data: JSON.parse(JSON.stringify(document.data())) }));
+    return snapshot.docs.map((document) => ({
+      id: document.id,
+      data: JSON.parse(JSON.stringify(document.data())),
+    }));
   }, collection);
 }
