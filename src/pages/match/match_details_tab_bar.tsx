@@ -25,6 +25,7 @@ export function MatchDetailsTabBar({ labels, index, onSelect }: MatchDetailsTabB
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onSelect(position)}
             onLayout={({ nativeEvent: { layout } }) =>

@@ -21,6 +21,7 @@ export function MatchTabBar({ labels, index, onSelect, look }: MatchTabBarProps)
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(position)}
             style={[styles.tab, look === 'filled' && selected && styles.filled]}
           >
