@@ -1,18 +1,12 @@
 // Addresses taken from article HTML are outside input: only plain web addresses are followed,
 // and a frame is drawn only for the video players of a few known hosts.
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
+export { webAddress } from '../../utils/web_address';
 
 const VIDEO_EMBEDS: readonly RegExp[] = [
   /^https:\/\/(www\.)?youtube(-nocookie)?\.com\/embed\/[\w-]+\/?(\?[^\s#"'<>\\]*)?$/i,
   /^https:\/\/player\.vimeo\.com\/video\/\d+\/?(\?[^\s#"'<>\\]*)?$/i,
 ];
-
-/** The address when it is an absolute http or https address, else undefined. */
-export function webAddress(text: string | undefined): string | undefined {
-  const address = text?.trim();
-  return address !== undefined && WEB_ADDRESS.test(address) ? address : undefined;
-}
 
 /**
  * The https address of a video player embed, or undefined for anything else. A scheme-relative

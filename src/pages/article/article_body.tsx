@@ -1,7 +1,7 @@
 import { AdHelper } from '../../ad_helper';
 import { AdsContainerVideo } from '../../components/ads/ads_container_video';
 import { HtmlView } from '../../components/html/html_view';
-import { openOutside } from '../fixture/open_outside';
+import { openOutside } from '../../utils/open_outside';
 
 // Each in-text advertisement element becomes one rewarded slot.
 const BODY_ELEMENTS = new Map([

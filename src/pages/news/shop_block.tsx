@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { backdropImage } from '../../components/artwork';
 import { Separator } from '../../components/separator';
 import { colors, fonts } from '../../components/theme';
-import { openOutside } from '../fixture/open_outside';
+import { openOutside } from '../../utils/open_outside';
 
 /** The sportswear shop's page of the national team's kits. */
 export const SHOP_PAGE = 'https://shop.vorta.example/national-team';

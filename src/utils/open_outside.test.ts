@@ -1,0 +1,38 @@
+import { Linking } from 'react-native';
+
+import { openOutside } from './open_outside';
+
+describe('openOutside', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['https://shop.vorta.example/kits', 'http://tickets.vorta.example/?match=7'])(
+    'opens the web address %s',
+    async (address) => {
+      await openOutside(address);
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts', 'shop.vorta.example', ''])(
+    'refuses %p without asking the device',
+    async (address) => {
+      await openOutside(address);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith(`Could not launch ${address}`);
+    },
+  );
+
+  it('prints the failure when the device has no app for the address', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await openOutside('https://shop.vorta.example');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Could not launch https://shop.vorta.example');
+  });
+});
