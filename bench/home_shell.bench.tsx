@@ -1,0 +1,82 @@
+// What opening the home screen costs on the demo league: the demo fan, whose profile the gate
+// has cached, lands on the HOME tab; the store's counters tell how many documents that read
+// and wrote and how many listeners stay open. Then every tab is tapped twice over, which reads
+// what the tabs show and writes nothing, the profile being unchanged.
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../src/app/routes';
+import { leagueRouteScreens } from '../src/pages/fixture/league_route_screens';
+import { HomeScreen } from '../src/pages/home/home_screen';
+import { HOME_TABS } from '../src/pages/home/home_tabs';
+import { shellRouteScreens } from '../src/pages/home/shell_route_screens';
+import { newsRouteScreens } from '../src/pages/news/news_route_screens';
+import { DEMO_FAN } from '../src/platform/auth/embedded';
+import { settle } from '../src/test_support/fake_clock';
+import { cachedAuthService, renderPageStack, signedInServices } from '../src/test_support/render_with_app';
+
+const ROUNDS_OF_TAPS = 2;
+/** Settling rounds allowed for the first news card; the demo league needs far fewer. */
+const MOST_ROUNDS = 100;
+
+/** One figure per line, written past jest's console so the lines stand alone. */
+const report = (figure: string, value: string | number) => process.stdout.write(`${figure}: ${value}\n`);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => jest.useRealTimers());
+
+async function firstNewsCard(): Promise<void> {
+  for (let round = 0; round < MOST_ROUNDS; round++) {
+    if (screen.queryAllByTestId('news-card').length > 0) return;
+    await settle(1);
+  }
+  throw new Error('The HOME tab showed no news card');
+}
+
+it('cold start to the home tab, then every tab twice', async () => {
+  // The readers print every record they read, and the page routes carry records; not wanted here.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const services = signedInServices(DEMO_FAN);
+  const { store } = services;
+  store.resetReadCount();
+  const seedingWrites = store.writeCount;
+
+  const authService = await cachedAuthService(services, DEMO_FAN);
+  await renderPageStack({
+    services,
+    authService,
+    Stack,
+    initialRouteName: 'Home',
+    screens: (
+      <>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        {shellRouteScreens(Stack)}
+        {leagueRouteScreens(Stack)}
+        {newsRouteScreens(Stack)}
+      </>
+    ),
+  });
+  await firstNewsCard();
+  report('documents read by a cold start to the home tab', store.readCount);
+  report('documents written by a cold start to the home tab', store.writeCount - seedingWrites);
+  report('listeners open on the home tab', store.listenerCount);
+
+  const readsBefore = store.readCount;
+  const writesBefore = store.writeCount;
+  for (let round = 0; round < ROUNDS_OF_TAPS; round++) {
+    for (const { label } of HOME_TABS) {
+      fireEvent.press(screen.getByTestId(`home-tab-${label}`));
+      await settle();
+    }
+  }
+  await settle();
+  const tapWrites = store.writeCount - writesBefore;
+  report(`documents read by ${ROUNDS_OF_TAPS * HOME_TABS.length} tab taps`, store.readCount - readsBefore);
+  report(`documents written by ${ROUNDS_OF_TAPS * HOME_TABS.length} tab taps`, tapWrites);
+  act(() => screen.unmount());
+  expect(tapWrites).toBe(0);
+}, 300_000);
