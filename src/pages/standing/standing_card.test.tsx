@@ -67,14 +67,41 @@ describe('StandingCard', () => {
     ]);
   });
 
-  it('names a team without a club by the feed and opens nothing for it', async () => {
-    const services = await renderLeaguePage(<StandingCard league="VSL" />, { seed });
-    const newcomer = within(screen.getByTestId('standing-row-newcomer'));
-    expect(newcomer.getByText('Lakeside Rovers')).toBeTruthy();
-    expect(newcomer.getByText('12.5')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('standing-row-newcomer'));
-    expect(services.analytics.events).toEqual([]);
-  });
+  // The club page needs the club's sports-data id, which a team without a club lacks.
+  it.each([
+    ['the home page', true],
+    ['the full table', false],
+  ])(
+    'on %s a team without a club keeps its row, named by the feed, but opens nothing',
+    async (_place, isHome) => {
+      const services = await renderLeaguePage(<StandingCard isHome={isHome} league="VSL" />, {
+        seed: {
+          'teams/t101': clubDocument('101', 'Club 101'),
+          'gs-standings/leader': row(1, 101),
+          'gs-standings/newcomer': row(2, 999, { teamName: 'Lakeside Rovers', standingPoints: 12.5 }),
+          'gs-standings/unnamed': row(3, 998),
+        },
+      });
+      expect(shownRows()).toEqual(['leader', 'newcomer', 'unnamed']);
+      const newcomer = within(screen.getByTestId('standing-row-newcomer'));
+      expect([
+        newcomer.getByText('Lakeside Rovers'),
+        newcomer.getByText('12.5'),
+        newcomer.getByText('-4'),
+      ]).toHaveLength(3);
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(
+        expect.not.arrayContaining(['standing-row-newcomer', 'standing-row-unnamed']),
+      );
+      fireEvent.press(screen.getByTestId('standing-row-newcomer'));
+      fireEvent.press(screen.getByTestId('standing-row-unnamed'));
+      await settle();
+      expect(screen.queryByText(/^club page/)).toBeNull();
+      expect(services.analytics.events).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('standing-row-leader'));
+      expect(await screen.findByText('club page 101')).toBeTruthy();
+    },
+  );
 
   it('opens a club from its row, logging the club first', async () => {
     const services = await renderLeaguePage(<StandingCard league="VSL" />, { seed });
@@ -95,18 +122,27 @@ describe('StandingCard', () => {
     ]);
   });
 
-  it('shows every row of a table shorter than five, with its button', async () => {
-    await renderLeaguePage(<StandingCard isHome league="VSL" />, {
-      seed: { 'teams/t101': clubDocument('101', 'Club 101'), 'gs-standings/only': row(1, 101) },
-    });
-    expect(shownRows()).toEqual(['only']);
-    expect(screen.getByText('All Standings')).toBeTruthy();
-  });
-
-  it('shows only the headings, without a button, while the league has no rows', async () => {
-    await renderLeaguePage(<StandingCard isHome league="VSL" />, { seed: {} });
-    expect(screen.getByText('PTS')).toBeTruthy();
-    expect(shownRows()).toEqual([]);
-    expect(screen.queryByText('All Standings')).toBeNull();
-  });
+  it.each([
+    [0, false],
+    [1, true],
+    [4, true],
+    [5, true],
+    [7, true],
+  ])(
+    'a league of %i rows shows at most five on the home page, with the button: %s',
+    async (count, button) => {
+      const league = teams.slice(0, count);
+      await renderLeaguePage(<StandingCard isHome league="VSL" />, {
+        seed: {
+          ...Object.fromEntries(
+            league.map((team) => [`teams/t${team}`, clubDocument(String(team), `Club ${team}`)]),
+          ),
+          ...Object.fromEntries(league.map((team, index) => [`gs-standings/s${team}`, row(index + 1, team)])),
+        },
+      });
+      expect(screen.getByText('PTS')).toBeTruthy();
+      expect(shownRows()).toEqual(league.slice(0, 5).map((team) => `s${team}`));
+      expect(screen.queryByText('All Standings') !== null).toBe(button);
+    },
+  );
 });
