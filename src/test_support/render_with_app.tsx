@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppValuesProvider, type AppValues } from '../app_values';
@@ -75,6 +75,10 @@ export async function renderWithApp(ui: ReactElement, { services, authService }:
       </AppBlocsProvider>
     </ServicesProvider>,
   );
+  // The first render's effects start reads that the embedded services answer a moment later.
+  // Waiting for them inside act draws what they set before the test looks, instead of the
+  // updates landing after this returns, outside act.
+  await act(async () => undefined);
   return { screen, values };
 }
 
