@@ -7,7 +7,7 @@ import type { MatchFixture } from '../../model/match_fixture';
 import { matchDocumentId } from '../../repository/live_match/live_match_paths';
 import { ArticleAppBar } from '../article/article_app_bar';
 
-import { DetailMatchHeader } from './detail_match_header';
+import { DetailMatchHeader, type DetailMatchHeading } from './detail_match_header';
 import { DETAIL_MATCH_TABS, headerModeOf } from './detail_match_header_mode';
 import { DetailMatchLineup } from './detail_match_lineup';
 import { DetailMatchLiveUpdate } from './detail_match_live_update';
@@ -21,20 +21,9 @@ import { useLiveStatusStream } from './use_live_status_stream';
 export type DetailMatchTab = 0 | 2;
 
 /** What the match page opened from a notification is given, as the home screen fills it. */
-export interface DetailMatchFixtureArguments {
+export interface DetailMatchFixtureArguments extends DetailMatchHeading {
   readonly homeClub: Club;
   readonly awayClub: Club;
-  readonly homeName: string;
-  readonly awayName: string;
-  readonly homeLogo: string;
-  readonly awayLogo: string;
-  readonly homeScore: string;
-  readonly awayScore: string;
-  /** The kick-off date as a long date ("March 5, 2025"); "" when the kick-off is unknown. */
-  readonly matchDate: string;
-  readonly venueName: string;
-  /** None when the stored kick-off time is no date-time. */
-  readonly kickOff?: Date;
   readonly match: MatchFixture;
   readonly initialTab: DetailMatchTab;
 }
@@ -47,18 +36,23 @@ const HEADER_HEIGHT = 200;
  * statistics and the updates. The header shows the live score and minute while the statistics
  * are on show, and the kick-off time otherwise.
  */
-export function DetailMatchFixture(page: DetailMatchFixtureArguments) {
-  const [shownTab, setShownTab] = useState<number>(page.initialTab);
+export function DetailMatchFixture({
+  homeClub,
+  awayClub,
+  match,
+  initialTab,
+  ...heading
+}: DetailMatchFixtureArguments) {
+  const [shownTab, setShownTab] = useState<number>(initialTab);
   const [scrolled, setScrolled] = useState(false);
-  const statusStream = useLiveStatusStream(page.match.id);
-  const matchId = matchDocumentId(page.match);
-  const { homeClub, awayClub } = page;
+  const statusStream = useLiveStatusStream(match.id);
+  const matchId = matchDocumentId(match);
 
   return (
     <MissingPersonLogProvider>
       <View testID="detail-match-fixture" style={styles.page}>
         <View style={[styles.appBar, scrolled && styles.appBarShadow]}>
-          <ArticleAppBar title={`${page.homeName} VS ${page.awayName}`} color={colors.articleNight} />
+          <ArticleAppBar title={`${heading.homeName} VS ${heading.awayName}`} color={colors.articleNight} />
         </View>
         <ScrollView
           stickyHeaderIndices={[1]}
@@ -66,24 +60,17 @@ export function DetailMatchFixture(page: DetailMatchFixtureArguments) {
           onScroll={({ nativeEvent }) => setScrolled(nativeEvent.contentOffset.y > 0)}
         >
           <DetailMatchHeader
+            {...heading}
             height={HEADER_HEIGHT}
             mode={headerModeOf(shownTab)}
             stream={statusStream}
-            matchDate={page.matchDate}
-            venueName={page.venueName}
-            homeName={page.homeName}
-            awayName={page.awayName}
-            homeLogo={page.homeLogo}
-            awayLogo={page.awayLogo}
-            homeScore={page.homeScore}
-            awayScore={page.awayScore}
-            kickOff={page.kickOff}
           />
           <MatchTabBar labels={DETAIL_MATCH_TABS} index={shownTab} onSelect={setShownTab} look="underline" />
           <TabPager
             testID="detail-match-tabs"
             index={shownTab}
             onIndexChange={setShownTab}
+            reach={1}
             pages={[
               () => <DetailMatchLineup matchId={matchId} homeClub={homeClub} awayClub={awayClub} />,
               () => <DetailMatchStatistic matchId={matchId} />,

@@ -2,14 +2,19 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 
-import type { DetailMatchScoreRowProps } from './detail_match_score_row';
+import type { DetailMatchScoreRowProps, DetailMatchSides } from './detail_match_score_row';
 import { DetailMatchScoreRow } from './detail_match_score_row';
 import { stadiumImage } from './match_artwork';
 import { StripPicture } from './strip_picture';
 
-export interface DetailMatchHeaderProps extends DetailMatchScoreRowProps {
+/** What the header tells of the match as the page was opened. */
+export interface DetailMatchHeading extends DetailMatchSides {
+  /** The kick-off date as a long date ("March 5, 2025"); "" when the kick-off is unknown. */
   readonly matchDate: string;
   readonly venueName: string;
+}
+
+export interface DetailMatchHeaderProps extends DetailMatchScoreRowProps, DetailMatchHeading {
   readonly height: number;
 }
 

@@ -30,6 +30,7 @@ export function DetailMatchLineup({ matchId, homeClub, awayClub }: DetailMatchLi
           testID="lineup-sides"
           index={side}
           onIndexChange={setSide}
+          reach={1}
           pages={[
             () => <LineupHome matchId={matchId} club={homeClub} />,
             () => <LineupAway matchId={matchId} club={awayClub} />,

@@ -8,16 +8,21 @@ import { HeaderLogo } from './header_logo';
 import { LiveClockBox, LiveScoreBox } from './live_score_boxes';
 import type { LiveStatusStream } from './use_live_status_stream';
 
-export interface DetailMatchScoreRowProps {
-  readonly mode: DetailMatchHeaderMode;
-  readonly stream: LiveStatusStream | undefined;
+/** Both sides of the match as the page was opened with them. */
+export interface DetailMatchSides {
   readonly homeName: string;
   readonly awayName: string;
   readonly homeLogo: string;
   readonly awayLogo: string;
   readonly homeScore: string;
   readonly awayScore: string;
+  /** None when the stored kick-off time is no date-time. */
   readonly kickOff?: Date;
+}
+
+export interface DetailMatchScoreRowProps extends DetailMatchSides {
+  readonly mode: DetailMatchHeaderMode;
+  readonly stream: LiveStatusStream | undefined;
 }
 
 /**

@@ -11,11 +11,11 @@ import { matchDocumentId } from '../../repository/live_match/live_match_paths';
 import { ArticleAppBar } from '../article/article_app_bar';
 
 import { MatchDetailsHeader } from './match_details_header';
-import { MatchDetailsTabBar, TAB_BAR_HEIGHT } from './match_details_tab_bar';
-import { MatchDetailsTabs } from './match_details_tabs';
 import { MatchLineUps } from './match_line_ups';
 import { MatchLiveUpdates } from './match_live_updates';
 import { MatchMatchStats } from './match_match_stats';
+import { MatchTabBar, TAB_BAR_HEIGHT } from './match_tab_bar';
+import { TabPager } from './tab_pager';
 
 const TABS = ['Line-Ups', 'Live Updates', 'Match Stats'] as const;
 
@@ -55,11 +55,14 @@ export function MatchDetails({ homeClub, awayClub, match, initialTab }: MatchDet
           awayClub={awayClub}
           match={match}
         />
-        <MatchDetailsTabBar labels={TABS} index={tab} onSelect={setTab} />
-        <MatchDetailsTabs
+        <MatchTabBar labels={TABS} index={tab} onSelect={setTab} look="appBar" />
+        {/* Only the tab shown is drawn, so a tab's reads and listeners end when the fan leaves it. */}
+        <TabPager
+          testID="match-details-tabs"
           index={tab}
           onIndexChange={setTab}
-          tabs={[
+          reach={0}
+          pages={[
             () => <MatchLineUps matchId={matchId} homeClub={homeClub} awayClub={awayClub} />,
             () => (
               <MatchLiveUpdates

@@ -5,16 +5,20 @@ export interface TabPagerProps {
   readonly index: number;
   /** Called with the page a swipe came to rest on. */
   readonly onIndexChange: (index: number) => void;
-  /** Each page is drawn only while it is shown or next to the one shown. */
   readonly pages: readonly (() => ReactNode)[];
-  readonly testID?: string;
+  /**
+   * How many pages on each side of the one shown are drawn too: 0 draws the shown page alone,
+   * 1 keeps its neighbours ready for a swipe.
+   */
+  readonly reach: number;
+  readonly testID: string;
 }
 
 /**
- * Screen-wide pages side by side, swiped one at a time. A page further than one step from the
- * one shown is not drawn, so its reads and listeners end until the fan comes back to it.
+ * Screen-wide pages side by side, swiped one at a time. A page out of reach of the one shown is
+ * not drawn, so its reads and listeners end until the fan comes back to it.
  */
-export function TabPager({ index, onIndexChange, pages, testID }: TabPagerProps) {
+export function TabPager({ index, onIndexChange, pages, reach, testID }: TabPagerProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
 
@@ -37,7 +41,7 @@ export function TabPager({ index, onIndexChange, pages, testID }: TabPagerProps)
     >
       {pages.map((page, position) => (
         <View key={position} style={{ width }}>
-          {Math.abs(position - index) <= 1 ? page() : null}
+          {Math.abs(position - index) <= reach ? page() : null}
         </View>
       ))}
     </ScrollView>
