@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
-import { allDocuments, firstDocument, openNotification, signInAsDemoFan } from './support/embedded.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
+import { allDocuments, firstDocument, openNotification } from './support/embedded.mjs';
+import { openSignedIn, waitForHome } from './support/pages.mjs';
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 async function openArticle(page, post) {
   await openNotification(page, { article_id: post.id });
@@ -41,8 +36,7 @@ async function pickReaction(page, index) {
 }
 
 test('a fan reacts to an article, sees the total change after a reload, and each visit is recorded', async () => {
-  const { page, context, consoleErrors } = await app.openPage();
-  await signInAsDemoFan(page);
+  const { page, context, consoleErrors } = await openSignedIn(app);
   const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
   assert.ok(post, 'the demo league has a published post');
 
@@ -67,7 +61,7 @@ test('a fan reacts to an article, sees the total change after a reload, and each
   assert.equal(visits[0].data.user_id, 'demo-fan');
 
   await page.reload();
-  await page.getByTestId('home-tab-HOME').waitFor({ timeout: 20_000 });
+  await waitForHome(page);
   await openArticle(page, post);
   await page.waitForFunction(
     (expected) => {

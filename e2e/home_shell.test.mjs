@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
-import { firstDocument, openNotification, signInAsDemoFan } from './support/embedded.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
+import { firstDocument, openNotification } from './support/embedded.mjs';
+import { openSignedIn } from './support/pages.mjs';
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 test('the home screen shows its five tabs in order and each tab opens its page', async () => {
-  const { page, context, consoleErrors } = await app.openPage();
-  await signInAsDemoFan(page);
+  const { page, context, consoleErrors } = await openSignedIn(app);
   const labels = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
   const tabs = page.locator('[data-testid^="home-tab-"]');
   assert.deepEqual(
@@ -33,8 +27,7 @@ test('the home screen shows its five tabs in order and each tab opens its page',
 });
 
 test('an opened article notification opens that article over the home screen', async () => {
-  const { page, context, consoleErrors } = await app.openPage();
-  await signInAsDemoFan(page);
+  const { page, context, consoleErrors } = await openSignedIn(app);
   const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
   assert.ok(post, 'the demo league has a published post');
   await openNotification(page, { article_id: post.id });
@@ -45,8 +38,7 @@ test('an opened article notification opens that article over the home screen', a
 });
 
 test('a notification that opened the app is routed once the fan is home', async () => {
-  const first = await app.openPage();
-  await signInAsDemoFan(first.page);
+  const first = await openSignedIn(app);
   const highlight = await firstDocument(first.page, 'highlight', 'status', 'PUBLISHED');
   assert.ok(highlight, 'the demo league has a published highlight');
   const storage = await first.context.storageState();

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
-import { firstDocument, signInAsDemoFan } from './support/embedded.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
+import { favouriteClubName, firstDocument } from './support/embedded.mjs';
+import { goBack, linesOfEach, openLeagueBlock } from './support/pages.mjs';
 
 const TABLE_HEADINGS = ['POS', 'TEAMS', 'P', 'W', 'L', 'D', 'GS', 'GA', 'GD', 'PTS'];
 const HOME_TABLE_ROWS = 5;
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-async function openHome() {
-  const opened = await app.openPage();
-  await signInAsDemoFan(opened.page);
-  const block = opened.page.getByTestId('raze-vurid-tab');
-  await block.getByRole('button', { name: 'Show Fixtures' }).waitFor();
-  return { ...opened, block };
-}
+const app = appForTests();
 
 /** Today's date as the page sees it, as the "yyyy-MM-dd" that keys a day of matches. */
 function today(page) {
@@ -29,13 +16,6 @@ function today(page) {
     const now = new Date();
     const two = (number) => String(number).padStart(2, '0');
     return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
-}
-
-async function favouriteClubName(page) {
-  return page.evaluate(async () => {
-    const profile = await window.__embeddedServices.store.doc('users/demo-fan').get();
-    return profile.data().favorite_club.short_name;
   });
 }
 
@@ -98,28 +78,15 @@ async function show(page, block, current, next) {
 async function tableRows(scope) {
   const rows = scope.locator('[data-testid^="standing-row-"]');
   await rows.first().waitFor();
-  return rows.evaluateAll((elements) =>
-    elements.map((row) =>
-      row.innerText
-        .split('\n')
-        .map((line) => line.trim())
-        .filter(Boolean),
-    ),
-  );
+  return linesOfEach(rows);
 }
 
 async function assertTableHeadings(scope) {
   for (const heading of TABLE_HEADINGS) await scope.getByText(heading, { exact: true }).first().waitFor();
 }
 
-async function goBack(page, pageTestId) {
-  const shown = page.getByTestId(pageTestId);
-  await shown.getByRole('button', { name: 'Back' }).click();
-  await shown.waitFor({ state: 'detached' });
-}
-
 test("the home block switches between the favourite club's fixtures and results and the league table", async () => {
-  const { page, context, consoleErrors, block } = await openHome();
+  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
   const favourite = await favouriteClubName(page);
   const day = await today(page);
 
@@ -177,7 +144,7 @@ test("the home block switches between the favourite club's fixtures and results 
 });
 
 test("'All Fixtures' and 'All Results' open the whole league's match days and lead back home", async () => {
-  const { page, context, consoleErrors, block } = await openHome();
+  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
   const favourite = await favouriteClubName(page);
   const day = await today(page);
 
@@ -215,7 +182,7 @@ test("'All Fixtures' and 'All Results' open the whole league's match days and le
 });
 
 test("'All Standings' opens the whole table, and a row opens that club's page", async () => {
-  const { page, context, consoleErrors, block } = await openHome();
+  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
   await show(page, block, 'Fixtures', 'Standing');
   const homeRows = await tableRows(block);
   await block.getByRole('button', { name: 'All Standings' }).click();

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
-import { firstDocument, openNotification, signInAsDemoFan } from './support/embedded.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
+import { favouriteClubName, firstDocument, openNotification, storedDocument } from './support/embedded.mjs';
+import { goBack, linesOfEach, openLeagueBlock, textLines } from './support/pages.mjs';
 
 // The demo's live feed plays a match minute every five seconds.
 const CLOCK_TICK_WAIT = 20_000;
 const LINE_UP_GROUPS = ['Goalkeeper', 'Defenders', 'Midfielders', 'Forwards', 'Substitute'];
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-async function openHome() {
-  const opened = await app.openPage();
-  await signInAsDemoFan(opened.page);
-  const block = opened.page.getByTestId('raze-vurid-tab');
-  await block.getByRole('button', { name: 'Show Fixtures' }).waitFor();
-  return { ...opened, block };
-}
-
-/** One stored document by its path, or null. */
-function storedDocument(page, path) {
-  return page.evaluate(async (documentPath) => {
-    const snapshot = await window.__embeddedServices.store.doc(documentPath).get();
-    return snapshot.exists ? JSON.parse(JSON.stringify(snapshot.data())) : null;
-  }, path);
-}
+const app = appForTests();
 
 /** The demo's live match with its two clubs, home first, as the teams collection holds them. */
 async function liveMatch(page) {
@@ -70,10 +49,7 @@ function lineUpName(fullName) {
 }
 
 async function innerLines(locator) {
-  return (await locator.innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter(Boolean);
+  return textLines(await locator.innerText());
 }
 
 /** Waits until `locator`'s text is another than `before`, and gives the new text. */
@@ -110,12 +86,6 @@ async function chooseTab(scope, tabs, label) {
   await pagerShows(scope, tabs, label);
 }
 
-async function goBack(page, pageTestId) {
-  const shown = page.getByTestId(pageTestId);
-  await shown.getByRole('button', { name: 'Back' }).first().click();
-  await shown.waitFor({ state: 'detached' });
-}
-
 const minuteOf = (text) => Number(text.replace(/\D/g, ''));
 
 /**
@@ -141,11 +111,10 @@ async function scoreShown(page, matchId, shown) {
 }
 
 test("the live match's centre opens from the fixture row, follows the feed and leads to a player", async () => {
-  const { page, context, consoleErrors, block } = await openHome();
+  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
   const live = await liveMatch(page);
-  const favourite = await storedDocument(page, 'users/demo-fan');
   assert.ok(
-    [live.home.short_name, live.away.short_name].includes(favourite.favorite_club.short_name),
+    [live.home.short_name, live.away.short_name].includes(await favouriteClubName(page)),
     "the live match is the favourite club's",
   );
 
@@ -219,14 +188,7 @@ test("the live match's centre opens from the fixture row, follows the feed and l
       const rows = [...document.querySelectorAll('[data-testid^="match-action-"]')];
       return rows.length > 0 && rows.every((row) => row.innerText.trim() !== '');
     });
-    const rows = await updates.locator('[data-testid^="match-action-"]').evaluateAll((elements) =>
-      elements.map((element) =>
-        element.innerText
-          .split('\n')
-          .map((line) => line.trim())
-          .filter(Boolean),
-      ),
-    );
+    const rows = await linesOfEach(updates.locator('[data-testid^="match-action-"]'));
     const sides = `(${live.home.display_short_name}|${live.away.display_short_name})`;
     const line = new RegExp(`^.+ \\(${sides}\\) (has scored!|got a yellow card!|got a red card!)$`);
     for (const [minute, headline, said] of rows) {
@@ -303,14 +265,7 @@ async function assertLiveHeader(page, matchId) {
 async function assertStatisticsPanel(page) {
   const panel = page.getByTestId('match-stats-panel');
   await panel.getByText('Match Stats', { exact: true }).waitFor();
-  const rows = await panel.locator('[data-testid^="stat-"]').evaluateAll((elements) =>
-    elements.map((element) =>
-      element.innerText
-        .split('\n')
-        .map((line) => line.trim())
-        .filter(Boolean),
-    ),
-  );
+  const rows = await linesOfEach(panel.locator('[data-testid^="stat-"]'));
   assert.deepEqual(
     rows.map((cells) => cells[1]),
     ['Shots On Target', 'Shots', 'Tackles', 'Corners', 'Offsides', 'Yellow Cards', 'Red Cards'],
@@ -344,14 +299,7 @@ async function assertUpdatesList(page, live) {
     return;
   }
   await rows.first().waitFor();
-  const shown = await rows.evaluateAll((elements) =>
-    elements.map((element) =>
-      element.innerText
-        .split('\n')
-        .map((line) => line.trim())
-        .filter(Boolean),
-    ),
-  );
+  const shown = await linesOfEach(rows);
   // The list is read when the tab is drawn; the feed may have added updates since.
   assert.ok(shown.length <= stored.length && shown.length > 0, `${shown.length} of ${stored.length}`);
   shown.forEach(([clock, text], index) => {
@@ -372,7 +320,7 @@ function notificationValue(live) {
 }
 
 test('a live-match notification opens the match on its line-ups or its updates, and the header follows the tab', async () => {
-  const { page, context, consoleErrors } = await openHome();
+  const { page, context, consoleErrors } = await openLeagueBlock(app);
   const live = await liveMatch(page);
 
   await openNotification(page, { live_match_lineup: notificationValue(live) });
@@ -432,7 +380,7 @@ test('a live-match notification opens the match on its line-ups or its updates, 
 });
 
 test('a match that has not started says so on its stats tab', async () => {
-  const { page, context, consoleErrors, block } = await openHome();
+  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
   const favouriteRows = block.locator('[data-testid^="match-row-"]');
   await favouriteRows.first().waitFor();
   const rowIds = await favouriteRows.evaluateAll((rows) =>

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
-import { signInAsDemoFan } from './support/embedded.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
+import { favouriteClubName } from './support/embedded.mjs';
+import { openSignedIn } from './support/pages.mjs';
 
 // A phone: the news carousel follows touch swipes.
 const PHONE = { hasTouch: true, isMobile: true };
@@ -18,17 +19,10 @@ const LEAGUE_CATEGORIES = [
   'PV',
 ];
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 async function openHome() {
-  const opened = await app.openPage('', PHONE);
-  await signInAsDemoFan(opened.page);
+  const opened = await openSignedIn(app, PHONE);
   return { ...opened, cdp: await opened.context.newCDPSession(opened.page) };
 }
 
@@ -164,10 +158,7 @@ test("the HOME tab shows the league's news, the favourite club's news and the fi
   assert.equal(await scroll.getByText('LIGA VELDORA', { exact: true }).count(), 2);
   await screenshot(page, 'news-home-league');
 
-  const favourite = await page.evaluate(async () => {
-    const profile = await window.__embeddedServices.store.doc('users/demo-fan').get();
-    return profile.data().favorite_club.short_name;
-  });
+  const favourite = await favouriteClubName(page);
   const block = page.getByTestId('favourite-club-block');
   await block.getByRole('link', { name: 'More Favourite Club News' }).scrollIntoViewIfNeeded();
   await block.getByTestId('club-banner').waitFor();

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
+import { waitForHome } from './support/pages.mjs';
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-const HOME_TIMEOUT = 20_000;
-
-async function waitForHome(page) {
-  await page.getByTestId('home-tab-HOME').waitFor({ timeout: HOME_TIMEOUT });
-}
+const app = appForTests();
 
 test('a fresh account walks set-up, favourite club, followed clubs and the profile step to home, and stays signed in', async () => {
   const { page, context, consoleErrors } = await app.openPage();

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchApp, screenshot } from './support/app.mjs';
+import { appForTests, screenshot } from './support/app.mjs';
 
-let app;
-before(async () => {
-  app = await launchApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 test('the app starts on the embedded services and shows the sign-in page to nobody', async () => {
   const { page, context, consoleErrors } = await app.openPage();

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -61,6 +62,26 @@ export async function launchApp() {
   }
 
   return { url, openPage, close };
+}
+
+/**
+ * Launches the app before the calling file's tests and closes it after them. The page opener
+ * it gives works once the tests run.
+ */
+export function appForTests() {
+  let app;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return {
+    openPage(...args) {
+      if (app === undefined) throw new Error('the app is launched only once the tests run');
+      return app.openPage(...args);
+    },
+  };
 }
 
 export async function screenshot(page, name) {

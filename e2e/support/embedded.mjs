@@ -14,15 +14,22 @@ export async function firstDocument(page, collection, field, value) {
   );
 }
 
+/** One stored document by its path, or null. */
+export function storedDocument(page, path) {
+  return page.evaluate(async (documentPath) => {
+    const snapshot = await window.__embeddedServices.store.doc(documentPath).get();
+    return snapshot.exists ? JSON.parse(JSON.stringify(snapshot.data())) : null;
+  }, path);
+}
+
+/** The short name of the demo fan's favourite club, as the fan's profile stores it. */
+export async function favouriteClubName(page) {
+  return (await storedDocument(page, 'users/demo-fan')).favorite_club.short_name;
+}
+
 /** The user opens a push notification carrying `data`. */
 export async function openNotification(page, data) {
   await page.evaluate((payload) => window.__embeddedServices.push.deliverOpenedNotification(payload), data);
-}
-
-/** Signs in with Google as the returning demo fan and waits for the home screen. */
-export async function signInAsDemoFan(page) {
-  await page.getByText('Sign In with Google').click({ timeout: 20_000 });
-  await page.getByTestId('home-tab-HOME').waitFor({ timeout: 20_000 });
 }
 
 /** Every stored document of a collection (or subcollection) path: ids and data. */

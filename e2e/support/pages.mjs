@@ -1,0 +1,50 @@
+// What the end-to-end files do alike on the app's pages: reaching the home screen, going back,
+// and reading the lines a part of a page shows.
+
+// A cold start reads the whole demo league before the first page is drawn.
+const START_TIMEOUT = 20_000;
+
+export async function waitForHome(page) {
+  await page.getByTestId('home-tab-HOME').waitFor({ timeout: START_TIMEOUT });
+}
+
+/** Signs in with Google as the returning demo fan and waits for the home screen. */
+export async function signInAsDemoFan(page) {
+  await page.getByText('Sign In with Google').click({ timeout: START_TIMEOUT });
+  await waitForHome(page);
+}
+
+/** A fresh browser profile on the app (see `openPage`), signed in as the demo fan, at home. */
+export async function openSignedIn(app, contextOptions) {
+  const opened = await app.openPage('', contextOptions);
+  await signInAsDemoFan(opened.page);
+  return opened;
+}
+
+/** `openSignedIn`, with the HOME tab's league block drawn and given as `block`. */
+export async function openLeagueBlock(app) {
+  const opened = await openSignedIn(app);
+  const block = opened.page.getByTestId('raze-vurid-tab');
+  await block.getByRole('button', { name: 'Show Fixtures' }).waitFor();
+  return { ...opened, block };
+}
+
+/** Leaves the page of `pageTestId` by its back button and waits for it to go. */
+export async function goBack(page, pageTestId) {
+  const shown = page.getByTestId(pageTestId);
+  await shown.getByRole('button', { name: 'Back' }).first().click();
+  await shown.waitFor({ state: 'detached' });
+}
+
+/** The lines of a shown text, trimmed, without the empty ones. */
+export function textLines(text) {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+/** The lines of every element of `locator`, element by element. */
+export async function linesOfEach(locator) {
+  return (await locator.allInnerTexts()).map(textLines);
+}
