@@ -47,7 +47,7 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 
 echo "== jest"
-npx jest --ci --json --outputFile="$results/jest.json"
+npx jest --ci --json --outputFile="$results/jest.json" ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 count_jest
 
 if step "web build" npm run --silent build:web; then
