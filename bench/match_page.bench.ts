@@ -8,10 +8,10 @@ import { generateDemoLeague } from '../demo';
 import { Club } from '../src/model/club/club';
 import { MatchFixture } from '../src/model/match_fixture';
 import { findClub } from '../src/pages/fixture/find_club';
-import { renderMatchCentreStack } from '../src/pages/match/match_details_harness';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
 import { readEachDocument } from '../src/repository/live_snapshots';
 import { settle } from '../src/test_support/fake_clock';
+import { renderMatchCentreStack } from '../src/test_support/match/match_details_harness';
 
 const VISITS = 20;
 const TABS = ['Live Updates', 'Match Stats'];

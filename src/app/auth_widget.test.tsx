@@ -11,9 +11,9 @@ import {
   settle,
   startApp,
   withFakeClock,
-} from './gate_fixture';
+} from '../test_support/app/start_app_harness';
 
-jest.mock('../pages/home/home_screen', () => jest.requireActual('./home_screen_stand_in'));
+jest.mock('../pages/home/home_screen', () => jest.requireActual('../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Timestamp } from '../platform/firestore';
-import { seedTime, settle, storeWith } from '../repository/live_store_fixture';
+import { seedTime, nextTurn, storeWith } from '../test_support/store/store_harness';
 
 import { AppBlocsProvider, useClubsBloc, useStandingsBloc, useUserRewardsBloc } from './app_blocs';
 import type { ClubsBloc } from './clubs/clubs_bloc';
@@ -54,14 +54,14 @@ describe('AppBlocsProvider', () => {
       </AppBlocsProvider>,
     );
     expect(screen.getByText('loading clubs')).toBeTruthy();
-    await act(settle);
+    await act(nextTurn);
     expect(screen.getByText('Anchor')).toBeTruthy();
     expect(screen.getByText('1 rows')).toBeTruthy();
     expect(screen.getByText('30 points')).toBeTruthy();
 
     await act(async () => {
       await store.doc('teams/b').set({ created_at: Timestamp.fromMillis(0), short_name: 'Bay' });
-      await settle();
+      await nextTurn();
     });
     expect(screen.getByText('Anchor, Bay')).toBeTruthy();
 
@@ -76,7 +76,7 @@ describe('AppBlocsProvider', () => {
         <Text>empty</Text>
       </AppBlocsProvider>,
     );
-    await act(settle);
+    await act(nextTurn);
     expect(store.listenerCount).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { record, settle } from '../repository/live_store_fixture';
+import { record, nextTurn } from '../test_support/store/store_harness';
 
 import { Bloc } from './bloc';
 
@@ -43,7 +43,7 @@ describe('Bloc', () => {
     counter.add(new Count(1));
     counter.add(new Count(2));
     expect(counter.handled).toEqual([]);
-    await settle();
+    await nextTurn();
     expect(counter.handled).toEqual(['count 1', 'count 2']);
   });
 
@@ -51,7 +51,7 @@ describe('Bloc', () => {
     const counter = new Counter();
     const { values } = record(counter.stream);
     [2, 2, 1, 2].forEach((by) => counter.add(new Count(by)));
-    await settle();
+    await nextTurn();
     // 0 -> 2 is published; 4 is "equal" to 2 and dropped; 3 is published; 5 is dropped.
     expect(values).toEqual([2, 3]);
     expect(counter.state).toBe(3);
@@ -62,7 +62,7 @@ describe('Bloc', () => {
     counter.add(new Fail());
     counter.add(new Unknown());
     counter.add(new Count(3));
-    await settle();
+    await nextTurn();
     expect(errorLog).toHaveBeenCalledTimes(2);
     expect(String(errorLog.mock.calls[0]?.[0])).toContain('broken handler');
     expect(counter.state).toBe(3);
@@ -73,13 +73,13 @@ describe('Bloc', () => {
     const first = new Subject<number>();
     const second = new Subject<number>();
     counter.add(new Follow(first));
-    await settle();
+    await nextTurn();
     counter.add(new Follow(second));
-    await settle();
+    await nextTurn();
     expect(first.observed).toBe(false);
     first.next(1);
     second.next(3);
-    await settle();
+    await nextTurn();
     expect(counter.state).toBe(3);
   });
 
@@ -87,10 +87,10 @@ describe('Bloc', () => {
     const counter = new Counter();
     const source = new Subject<number>();
     counter.add(new Follow(source));
-    await settle();
+    await nextTurn();
     source.next(1);
     source.error(new Error('query refused'));
-    await settle();
+    await nextTurn();
     expect(counter.state).toBe(1);
     expect(String(errorLog.mock.calls[0]?.[0])).toContain('query refused');
   });
@@ -101,11 +101,11 @@ describe('Bloc', () => {
     const ended = jest.fn();
     counter.stream.subscribe({ complete: ended });
     counter.add(new Follow(source));
-    await settle();
+    await nextTurn();
     counter.add(new Count(1));
     counter.close();
     counter.add(new Count(1));
-    await settle();
+    await nextTurn();
     expect(source.observed).toBe(false);
     expect(ended).toHaveBeenCalled();
     expect(counter.state).toBe(0);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../repository/live_store_fixture';
+import { HOUR, post, postsSeed, renderOn, storeWith } from '../test_support/news/news_test_data';
+import { nextTurn } from '../test_support/store/store_harness';
 
-import { HOUR, post, postsSeed, renderOn, storeWith } from './news_cards/news_fixture';
 import { RelatedNews } from './related_news';
 
 // Newest first: "Story 1" is the newest.
@@ -15,8 +15,8 @@ function stories(count: number) {
 async function renderRelated(seed: Parameters<typeof storeWith>[0]) {
   const onOpenArticle = jest.fn();
   renderOn(storeWith(seed), <RelatedNews code="COM" onOpenArticle={onOpenArticle} />);
-  // Let the live query deliver, then the carousel settle its window of drawn pages.
-  await act(settle);
+  // Let the live query deliver, then the carousel nextTurn its window of drawn pages.
+  await act(nextTurn);
   await act(async () => {});
   return onOpenArticle;
 }

@@ -1,8 +1,8 @@
 import { Timestamp } from '../platform/firestore';
+import { storedDocument } from '../test_support/model/document_snapshot_test_data';
+import { withoutKey } from '../test_support/model/schema_table_test_data';
 
 import { Advertisement } from './advertisement';
-import { withoutKey } from './schema_table_fixture';
-import { storedDocument } from './user_profile/document_snapshot_fixture';
 
 const stored = {
   ads_name: 'Boots sale',

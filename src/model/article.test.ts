@@ -1,7 +1,7 @@
 import { Timestamp } from '../platform/firestore';
+import { missingDocument, storedDocument } from '../test_support/model/document_snapshot_test_data';
 
 import { Article, HighlightImages } from './article';
-import { missingDocument, storedDocument } from './user_profile/document_snapshot_fixture';
 
 const createdAt = new Timestamp(1_650_000_000, 0);
 const variant = (name: string) => ({

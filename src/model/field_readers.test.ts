@@ -1,4 +1,5 @@
 import { Timestamp } from '../platform/firestore';
+import { missingDocument, storedDocument } from '../test_support/model/document_snapshot_test_data';
 
 import type { FieldKind } from './field_readers';
 import {
@@ -18,7 +19,6 @@ import {
   schemaKeys,
 } from './field_readers';
 import { RecordReadError } from './record_read_error';
-import { missingDocument, storedDocument } from './user_profile/document_snapshot_fixture';
 
 const timestamp = new Timestamp(1_650_000_000, 500_000_000);
 

@@ -1,10 +1,16 @@
+import { storedDocument } from '../test_support/model/document_snapshot_test_data';
+import {
+  completeDocument,
+  keysWithRule,
+  withoutKey,
+  wrongKindCases,
+} from '../test_support/model/schema_table_test_data';
+
 import {
   GsPlayerOverallStats,
   gsPlayerOverallStatsKeptKeys,
   gsPlayerOverallStatsSchema,
 } from './gs_player_overall_stats';
-import { completeDocument, keysWithRule, withoutKey, wrongKindCases } from './schema_table_fixture';
-import { storedDocument } from './user_profile/document_snapshot_fixture';
 
 const stored = completeDocument(gsPlayerOverallStatsSchema, {
   teamLogo: { logo: {} },

@@ -1,10 +1,11 @@
+import { storedDocument } from '../test_support/model/document_snapshot_test_data';
+import { completeDocument, withoutKey, wrongKindCases } from '../test_support/model/schema_table_test_data';
+
 import {
   GsTeamOverallStats,
   gsTeamOverallStatsKeptKeys,
   gsTeamOverallStatsSchema,
 } from './gs_team_overall_stats';
-import { completeDocument, withoutKey, wrongKindCases } from './schema_table_fixture';
-import { storedDocument } from './user_profile/document_snapshot_fixture';
 
 const logo = { logo: { small: { size: 'small', url: 'u', height: 1, width: 1, bytes: 1 } } };
 const stored = completeDocument(gsTeamOverallStatsSchema, { logo, sWins: 11, sGoals: 30 });

@@ -1,8 +1,8 @@
 import type { DocumentData } from '../platform/firestore';
+import { missingDocument, storedDocument } from '../test_support/model/document_snapshot_test_data';
+import { keysWithRule, withoutKey, wrongKindCases } from '../test_support/model/schema_table_test_data';
 
 import { MatchFixture, matchFixtureSchema } from './match_fixture';
-import { keysWithRule, withoutKey, wrongKindCases } from './schema_table_fixture';
-import { missingDocument, storedDocument } from './user_profile/document_snapshot_fixture';
 
 const home = { teamId: 301, isHomeCompetitor: 1, scoreString: '2' };
 const away = { teamId: '302', isHomeCompetitor: 0, scoreString: '1' };

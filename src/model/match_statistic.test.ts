@@ -1,6 +1,7 @@
+import { missingDocument, storedDocument } from '../test_support/model/document_snapshot_test_data';
+import { completeDocument, wrongKindCases } from '../test_support/model/schema_table_test_data';
+
 import { MatchStatistic, matchStatisticKeys, matchStatisticSchema, parseNumberText } from './match_statistic';
-import { completeDocument, wrongKindCases } from './schema_table_fixture';
-import { missingDocument, storedDocument } from './user_profile/document_snapshot_fixture';
 
 const read = (data: Record<string, unknown>) =>
   MatchStatistic.fromSnapshot(storedDocument('gs-matches/m1/gs-live-team-stats/1', data));

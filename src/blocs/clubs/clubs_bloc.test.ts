@@ -5,7 +5,7 @@ import { ClubImages } from '../../model/club_images';
 import { ClubLinks } from '../../model/club_links';
 import { EntityImageSize } from '../../model/entity_image_size';
 import type { ClubsRepository } from '../../repository/clubs_repository';
-import { record, settle } from '../../repository/live_store_fixture';
+import { record, nextTurn } from '../../test_support/store/store_harness';
 
 import { ClubsBloc } from './clubs_bloc';
 import { LoadClubs } from './clubs_event';
@@ -42,7 +42,7 @@ async function loadedBloc() {
   const bloc = new ClubsBloc(repository);
   const published = record(bloc.stream).values;
   bloc.add(new LoadClubs());
-  await settle();
+  await nextTurn();
   return { repository, bloc, published };
 }
 
@@ -58,7 +58,7 @@ describe('ClubsBloc', () => {
     repository.latest().next([club('a')]);
     repository.latest().next([club('a'), club('b')]);
     repository.latest().next([]);
-    await settle();
+    await nextTurn();
     expect(published.map(String)).toEqual([
       'ClubsLoaded { clubs: [Club { id: a, shortName: A, displayShortName: null,officialName: null, leagueCategory: null, gsTeamId: null }] }',
       expect.stringMatching(/^ClubsLoaded \{ clubs: \[Club \{ id: a.*\}, Club \{ id: b.*\}\] \}$/),
@@ -70,7 +70,7 @@ describe('ClubsBloc', () => {
     const { repository, published } = await loadedBloc();
     repository.latest().next([club('a')]);
     repository.latest().next([club('a')]);
-    await settle();
+    await nextTurn();
     expect(published).toHaveLength(1);
   });
 
@@ -81,7 +81,7 @@ describe('ClubsBloc', () => {
     const { repository, bloc, published } = await loadedBloc();
     repository.latest().next([club('a')]);
     repository.latest().next([changed]);
-    await settle();
+    await nextTurn();
     expect(published).toHaveLength(2);
     expect((bloc.state as ClubsLoaded).clubs[0]).toBe(changed);
   });
@@ -91,11 +91,11 @@ describe('ClubsBloc', () => {
     const first = repository.latest();
     first.next([club('a')]);
     bloc.add(new LoadClubs());
-    await settle();
+    await nextTurn();
     expect(first.observed).toBe(false);
     expect(bloc.state).toEqual(new ClubsLoaded([club('a')]));
     repository.latest().next([club('b')]);
-    await settle();
+    await nextTurn();
     expect(bloc.state.equals(new ClubsLoaded([club('b')]))).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
 import { FirebasePlayersRepository } from '../../players_repository';
-import { record, settle, storeWith } from '../../repository/live_store_fixture';
+import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { PlayersBloc } from './players_bloc';
 import { InitialPlayers, LoadPlayers, LoadPlayersFromTeam } from './players_event';
@@ -40,11 +40,11 @@ describe('PlayersBloc', () => {
     const store = league();
     const { bloc, published } = playersBloc(store);
     bloc.add(new LoadPlayersFromTeam('123'));
-    await settle();
+    await nextTurn();
     await store.doc('players/p1').update({ shirt_number: '9' });
-    await settle();
+    await nextTurn();
     await store.doc('players/p3').update({ height: '180' });
-    await settle();
+    await nextTurn();
     expect(published.map(ids)).toEqual([
       ['p1', 'p2'],
       ['p1', 'p2'],
@@ -56,9 +56,9 @@ describe('PlayersBloc', () => {
     const store = league();
     const { bloc, published } = playersBloc(store);
     bloc.add(new LoadPlayersFromTeam('123'));
-    await settle();
+    await nextTurn();
     bloc.add(new LoadPlayersFromTeam('123'));
-    await settle();
+    await nextTurn();
     expect(published).toHaveLength(1);
     expect(lengthLines()).toHaveLength(2);
   });
@@ -66,7 +66,7 @@ describe('PlayersBloc', () => {
   it('loads every active player of the league without size lines', async () => {
     const { bloc } = playersBloc(league());
     bloc.add(new LoadPlayers());
-    await settle();
+    await nextTurn();
     expect(ids(bloc.state)).toEqual(['p1', 'p2', 'p3']);
     expect(lengthLines()).toEqual([]);
   });
@@ -75,12 +75,12 @@ describe('PlayersBloc', () => {
     const store = league();
     const { bloc, published } = playersBloc(store);
     bloc.add(new LoadPlayersFromTeam('123'));
-    await settle();
+    await nextTurn();
     bloc.add(new InitialPlayers());
     bloc.add(new InitialPlayers());
-    await settle();
+    await nextTurn();
     await store.doc('players/p4').set({ current_club: { gs_team_id: 123 }, is_active: true });
-    await settle();
+    await nextTurn();
     expect(published.map(ids)).toEqual([['p1', 'p2'], []]);
     expect(store.listenerCount).toBe(0);
   });
@@ -91,9 +91,9 @@ describe('PlayersBloc', () => {
       const store = league();
       const { bloc, published } = playersBloc(store);
       bloc.add(new LoadPlayers());
-      await settle();
+      await nextTurn();
       bloc.add(new LoadPlayersFromTeam(teamId));
-      await settle();
+      await nextTurn();
       expect(published).toHaveLength(1);
       expect(store.listenerCount).toBe(0);
       expect(errorLog).toHaveBeenCalledWith(
@@ -105,7 +105,7 @@ describe('PlayersBloc', () => {
   it('stays loading when the first load has an unusable team id', async () => {
     const { bloc, published } = playersBloc(league());
     bloc.add(new LoadPlayersFromTeam(''));
-    await settle();
+    await nextTurn();
     expect(bloc.state).toEqual(new PlayersLoading());
     expect(published).toEqual([]);
   });
@@ -114,10 +114,10 @@ describe('PlayersBloc', () => {
     const store = league();
     const { bloc, published } = playersBloc(store);
     bloc.add(new LoadPlayers());
-    await settle();
+    await nextTurn();
     bloc.close();
     await store.doc('players/p4').set({ current_club: { gs_team_id: 1 }, is_active: true });
-    await settle();
+    await nextTurn();
     expect(published).toHaveLength(1);
     expect(store.listenerCount).toBe(0);
   });

@@ -1,5 +1,5 @@
-import { record, settle, storeWith } from '../../repository/live_store_fixture';
 import { FirebaseStandingsRepository } from '../../standings_repository/src/firebase_standings_repository';
+import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { StandingsBloc } from './standings_bloc';
 import { LoadStandings } from './standings_event';
@@ -14,11 +14,11 @@ describe('StandingsBloc', () => {
     const bloc = new StandingsBloc(new FirebaseStandingsRepository(store));
     const published = record(bloc.stream).values;
     bloc.add(new LoadStandings());
-    await settle();
+    await nextTurn();
     bloc.add(new LoadStandings());
-    await settle();
+    await nextTurn();
     await store.doc('gs-standings/b').update({ played: 1 });
-    await settle();
+    await nextTurn();
     const positions = published.map((state) =>
       state instanceof StandingsLoaded ? state.standings.map((row) => [row.id, row.played]) : state,
     );

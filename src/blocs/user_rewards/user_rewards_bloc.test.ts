@@ -1,5 +1,5 @@
 import { Timestamp } from '../../platform/firestore';
-import { record, settle, storeWith } from '../../repository/live_store_fixture';
+import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 import { FirebaseUserRewardsRepository, UserRewards } from '../../user_rewards_repository';
 
 import { UserRewardsBloc } from './user_rewards_bloc';
@@ -12,7 +12,7 @@ const points = (state: unknown) =>
 describe('UserRewardsBloc', () => {
   it('stays loading until a user is loaded', async () => {
     const bloc = new UserRewardsBloc(new FirebaseUserRewardsRepository(storeWith({})));
-    await settle();
+    await nextTurn();
     expect(bloc.state).toEqual(new UserRewardsLoading());
   });
 
@@ -21,10 +21,10 @@ describe('UserRewardsBloc', () => {
     const bloc = new UserRewardsBloc(new FirebaseUserRewardsRepository(store));
     const published = record(bloc.stream).values;
     bloc.add(new LoadUserRewards('u1'));
-    await settle();
+    await nextTurn();
     await new Promise((resolve) => setTimeout(resolve, 2));
     bloc.add(new LoadUserRewards('u1'));
-    await settle();
+    await nextTurn();
     expect(published.map(points)).toEqual([0, 0]);
   });
 
@@ -36,11 +36,11 @@ describe('UserRewardsBloc', () => {
     const bloc = new UserRewardsBloc(new FirebaseUserRewardsRepository(store));
     const published = record(bloc.stream).values;
     bloc.add(new LoadUserRewards('u1'));
-    await settle();
+    await nextTurn();
     bloc.add(new LoadUserRewards('u2'));
-    await settle();
+    await nextTurn();
     await store.doc('user-rewards/u1').set({ total_points: 11, updated_at: Timestamp.fromMillis(1) });
-    await settle();
+    await nextTurn();
     expect(published.map(points)).toEqual([10, 20]);
     expect(bloc.state).toEqual(new UserRewardsLoaded(new UserRewards(20, undefined)));
   });

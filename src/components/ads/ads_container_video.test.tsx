@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
+import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
 
 import { AdsContainerVideo } from './ads_container_video';
-import { debugLines, renderWithAds, settleAds } from './ads_fixture';
 
 afterEach(() => jest.restoreAllMocks());
 

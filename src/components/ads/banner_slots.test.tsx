@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
+import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
 
 import { AdsContainer } from './ads_container';
 import { AdsContainerMedRec } from './ads_container_med_rec';
 import { AdsContainerNoSeparator } from './ads_container_no_separator';
-import { debugLines, renderWithAds, settleAds } from './ads_fixture';
 
 afterEach(() => jest.restoreAllMocks());
 

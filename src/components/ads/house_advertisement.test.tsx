@@ -6,10 +6,10 @@ import { createEmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { existingSnapshot } from '../../platform/firestore/snapshots';
 import { ServicesProvider } from '../../platform/services_context';
-import { settle, storeWith } from '../../repository/live_store_fixture';
+import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { AdsContainerNoSeparator } from './ads_container_no_separator';
-import { debugLines, renderWithAds, settleAds } from './ads_fixture';
 import { pickHouseAdvertisement } from './house_advertisement';
 import { useHouseAdvertisement } from './use_house_advertisement';
 
@@ -68,7 +68,7 @@ describe('useHouseAdvertisement', () => {
       { 'ads/a': houseAd('shirts'), 'ads/b': houseAd('live', 'VIDEO'), 'ads/c': houseAd('pass') },
       lastDraw,
     );
-    await act(settle);
+    await act(nextTurn);
     expect(result.current.index).toBe(1);
     expect(result.current.advertisement).toEqual(
       new Advertisement({
@@ -91,7 +91,7 @@ describe('useHouseAdvertisement', () => {
   ])('keeps the empty record at index 0 with %s', async (_case, seed: SeedDocuments, printed) => {
     const lines = debugLines();
     const { result } = pickFrom(seed, firstDraw);
-    await act(settle);
+    await act(nextTurn);
     expect(result.current).toEqual({ advertisement: new Advertisement(), index: 0 });
     expect(lines).toEqual(printed);
   });

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
+import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
 
-import { debugLines, renderWithAds, settleAds } from './ads_fixture';
 import { useTakeoverInterstitial } from './use_takeover_interstitial';
 
 afterEach(() => jest.restoreAllMocks());

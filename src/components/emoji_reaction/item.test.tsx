@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
-import { pickEntry } from '../reaction_button/reaction_box_fixture';
+import { pickEntry } from '../../test_support/reactions/reaction_box_harness';
+import {
+  FAN,
+  renderPart,
+  settle,
+  SHARE_SITE,
+  storedFields,
+} from '../../test_support/reactions/reaction_part_harness';
 
 import { Item } from './item';
-import { FAN, renderPart, settle, SHARE_SITE, storedFields } from './reaction_part_fixture';
 
 const ARTICLE_RECORD = `users/${FAN.uid}/post-reactions/post-9`;
 const VIDEO_RECORD = `users/${FAN.uid}/highlight-reactions/clip-4`;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
-import { pickEntry } from '../reaction_button/reaction_box_fixture';
+import { pickEntry } from '../../test_support/reactions/reaction_box_harness';
+import { FAN, renderPart, settle, storedFields } from '../../test_support/reactions/reaction_part_harness';
 
-import { FAN, renderPart, settle, storedFields } from './reaction_part_fixture';
 import { Reactions } from './reactions';
 
 const RECORD = `users/${FAN.uid}/post-reactions/post-3`;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { renderPart } from '../../test_support/reactions/reaction_part_harness';
 
-import { renderPart } from './reaction_part_fixture';
 import { TotalEmoji } from './total_emoji';
 
 const ICONS = [

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Timestamp } from '../../platform/firestore';
+import {
+  HOUR,
+  MINUTE,
+  post,
+  postsSeed,
+  renderOn,
+  storeWith,
+  storeWithoutIndexes,
+} from '../../test_support/news/news_test_data';
 import { cardDateTime } from '../../utils/news_texts';
 
 import { NewsCarousel } from './news_carousel';
-import { HOUR, MINUTE, post, postsSeed, renderOn, storeWith, storeWithoutIndexes } from './news_fixture';
 
 const ALL = { includeHiddenElements: true };
 const READ_MORE = '       READ \nMORE NEWS';

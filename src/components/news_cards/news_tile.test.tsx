@@ -1,9 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
+import {
+  HOUR,
+  post,
+  postsSeed,
+  renderOn,
+  storeWith,
+  storeWithoutIndexes,
+} from '../../test_support/news/news_test_data';
 import { cardDateTime } from '../../utils/news_texts';
 
-import { HOUR, post, postsSeed, renderOn, storeWith, storeWithoutIndexes } from './news_fixture';
 import { FavoriteNewsTile } from './news_tile';
 
 const HARBOUR = new UserClubRecord({ id: 't1', shortName: 'Harbour', leagueCategory: 'VSL' });

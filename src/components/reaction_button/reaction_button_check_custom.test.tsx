@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { BUTTON_PLACE, drag, ITEM, openBox, placeOnScreen } from './reaction_box_fixture';
+import {
+  BUTTON_PLACE,
+  drag,
+  ITEM,
+  openBox,
+  placeOnScreen,
+} from '../../test_support/reactions/reaction_box_harness';
+
 import { OPEN_DELAY_MS, ReactionButtonCheckCustom } from './reaction_button_check_custom';
 import type { ReactionEntry } from './reaction_entry';
 

@@ -1,9 +1,9 @@
 import type { DocumentData } from '../../platform/firestore';
 import { Timestamp } from '../../platform/firestore';
 import { ClubEntity } from '../../repository/clubs/club_entity';
+import { storedDocument } from '../../test_support/model/document_snapshot_test_data';
 import { ClubLinks } from '../club_links';
 import { RecordReadError } from '../record_read_error';
-import { storedDocument } from '../user_profile/document_snapshot_fixture';
 
 import { Club } from './club';
 

@@ -1,6 +1,6 @@
+import { missingDocument, storedDocument } from '../../test_support/model/document_snapshot_test_data';
 import { RecordReadError } from '../record_read_error';
 
-import { missingDocument, storedDocument } from './document_snapshot_fixture';
 import { UserPostReaction } from './user_post_reaction';
 
 const path = 'users/u-1/post-reactions/post-42';

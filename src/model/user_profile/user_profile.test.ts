@@ -1,9 +1,9 @@
 import type { DocumentData } from '../../platform/firestore';
 import { Timestamp } from '../../platform/firestore';
+import { missingDocument, storedDocument } from '../../test_support/model/document_snapshot_test_data';
 import { RecordReadError } from '../record_read_error';
 
 import { Address } from './address';
-import { missingDocument, storedDocument } from './document_snapshot_fixture';
 import { UserClubRecord } from './user_club_record';
 import { UserProfile } from './user_profile';
 

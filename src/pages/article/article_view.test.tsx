@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AdHelper } from '../../ad_helper';
-import { settle } from '../../repository/live_store_fixture';
-
-import { articleOf, FAN, renderArticleHarness } from './article_page_harness';
+import { articleOf, FAN, renderArticleHarness } from '../../test_support/article/article_page_harness';
+import { nextTurn } from '../../test_support/store/store_harness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +50,7 @@ describe('ArticleView', () => {
       },
     });
     await harness.openNotified(notifiedArticle());
-    await act(settle);
+    await act(nextTurn);
 
     expect(within(screen.getByTestId('total-emoji')).getByText('6')).toBeOnTheScreen();
     expect(screen.getByTestId('assets/emoji/no_fill.png')).toBeOnTheScreen();
@@ -61,7 +60,7 @@ describe('ArticleView', () => {
   it('shows the top banner, the in-text slots and the bottom rectangle, in that order', async () => {
     const harness = await renderArticleHarness();
     await harness.openNotified(notifiedArticle({ body: '<p>a</p><rectangle-ads></rectangle-ads>' }));
-    await act(settle);
+    await act(nextTurn);
 
     expect(harness.ads.loads.map((load) => [load.kind, load.unitId])).toEqual([
       ['banner', AdHelper.articleTop],
@@ -77,7 +76,7 @@ describe('ArticleView', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByRole('link'));
-      await settle();
+      await nextTurn();
     });
     expect(Linking.openURL).toHaveBeenCalledWith('https://cove.example/news');
     expect(harness.services.analytics.screens).toEqual(['article']);
@@ -88,7 +87,7 @@ describe('ArticleView', () => {
     await harness.openNotified(notifiedArticle());
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Back'));
-      await settle();
+      await nextTurn();
     });
 
     expect(harness.services.analytics.events.map((event) => event.name)).toEqual(['article', 'ARTICLE_READ']);

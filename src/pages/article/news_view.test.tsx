@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { AdHelper } from '../../ad_helper';
-import { HOUR, post, postsSeed } from '../../components/news_cards/news_fixture';
 import type { Timestamp } from '../../platform/firestore';
-import { settle } from '../../repository/live_store_fixture';
-
-import { articleOf, FAN, renderArticleHarness, SHARE_SITE } from './article_page_harness';
+import {
+  articleOf,
+  FAN,
+  renderArticleHarness,
+  SHARE_SITE,
+} from '../../test_support/article/article_page_harness';
+import { HOUR, post, postsSeed } from '../../test_support/news/news_test_data';
+import { nextTurn } from '../../test_support/store/store_harness';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -27,7 +31,7 @@ function derbyArticle(fields: Record<string, unknown> = {}) {
 async function goBack() {
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await nextTurn();
   });
 }
 
@@ -55,7 +59,7 @@ describe('NewsView', () => {
       seed: { [`users/${FAN.uid}/post-reactions/post-42`]: { post_id: 'post-42', reaction_code: 'LOVED' } },
     });
     await harness.openNews(derbyArticle());
-    await act(settle);
+    await act(nextTurn);
 
     expect(screen.getByTestId('assets/emoji/Love_Button.png')).toBeOnTheScreen();
   });
@@ -67,7 +71,7 @@ describe('NewsView', () => {
         body: '<p>One</p><rectangle-ads></rectangle-ads><p>Two</p><rectangle-ads></rectangle-ads>',
       }),
     );
-    await act(settle);
+    await act(nextTurn);
 
     expect(harness.ads.loads.map((load) => [load.kind, load.unitId])).toEqual([
       ['rewarded', AdHelper.articleMiddleVid],
@@ -83,7 +87,7 @@ describe('NewsView', () => {
     await harness.openNews(derbyArticle());
     await act(async () => {
       harness.rebuildRoot();
-      await settle();
+      await nextTurn();
     });
 
     expect(screen.getByText('Ash edge Brook in the river derby')).toBeOnTheScreen();
@@ -140,7 +144,7 @@ describe('NewsView', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Share news'));
-      await settle();
+      await nextTurn();
     });
 
     expect(harness.services.functions.calls).toEqual([
@@ -214,7 +218,7 @@ describe('the related news', () => {
   it("shows the related cards of the page's code, and a card opens another article page", async () => {
     const harness = await renderArticleHarness({ seed });
     await harness.openNews(derbyArticle(), 'VSL');
-    await act(settle);
+    await act(nextTurn);
 
     expect(screen.getByText('Second story')).toBeOnTheScreen();
     expect(screen.queryByText('Newest story')).toBeNull();
@@ -222,9 +226,9 @@ describe('the related news', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByText('Second story'));
-      await settle();
+      await nextTurn();
     });
-    await act(settle);
+    await act(nextTurn);
     expect(harness.stack()).toEqual(['Start', 'ArticleView', 'ArticleView']);
     expect(harness.services.analytics.events.filter((event) => event.name === 'article')).toHaveLength(2);
   });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, AYU, settle, startApp, withFakeClock } from '../../app/gate_fixture';
+import { advance, AYU, settle, startApp, withFakeClock } from '../../test_support/app/start_app_harness';
 
 import { setupLogoWidth } from './setup_logo_width';
 
-jest.mock('../home/home_screen', () => jest.requireActual('../../app/home_screen_stand_in'));
+jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 

@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AYU, ControlledAuth, settle, startApp, withFakeClock } from '../../app/gate_fixture';
 import { DEMO_FAN } from '../../platform/auth/embedded';
+import {
+  AYU,
+  ControlledAuth,
+  settle,
+  startApp,
+  withFakeClock,
+} from '../../test_support/app/start_app_harness';
 
-jest.mock('../home/home_screen', () => jest.requireActual('../../app/home_screen_stand_in'));
+jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FAN, renderWizard } from './wizard_harness';
+import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
+import { clubOf, freshProfile } from '../../test_support/wizard/wizard_test_data';
 
 import { chooseFavouriteClub, completeFavouriteStep, hasFavouriteClub } from './favourite_club';
-import { clubOf, freshProfile } from './wizard_fixture';
 
 describe('hasFavouriteClub', () => {
   it.each([

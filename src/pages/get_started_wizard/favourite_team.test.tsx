@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SeedFields } from '../../platform/firestore/seed';
-
-import { FAN, renderWizard } from './wizard_harness';
+import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 
 const BANNER_TITLE = 'Maximum number of favourite club';
 const BANNER_MESSAGE = 'You must follow 1 favourite club';

@@ -1,8 +1,8 @@
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
 import type { UserProfile } from '../../model/user_profile/user_profile';
+import { clubOf, freshProfile } from '../../test_support/wizard/wizard_test_data';
 
 import { toggleFollowedClub } from './followed_clubs';
-import { clubOf, freshProfile } from './wizard_fixture';
 
 const ash = clubOf('ash', 'Ash');
 const brook = clubOf('brook', 'Brook');

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SeedFields } from '../../platform/firestore/seed';
-
-import { FAN, renderWizard } from './wizard_harness';
+import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 
 const BANNER_TITLE = 'Maximum number of following clubs';
 const BANNER_MESSAGE = 'You can only followed maximum 4 others club';

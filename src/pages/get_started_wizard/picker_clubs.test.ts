@@ -1,5 +1,6 @@
+import { clubOf } from '../../test_support/wizard/wizard_test_data';
+
 import { clubRecordOf, topDivisionClubs } from './picker_clubs';
-import { clubOf } from './wizard_fixture';
 
 describe('topDivisionClubs', () => {
   it('keeps only clubs whose category is exactly "VSL", in the order given', () => {

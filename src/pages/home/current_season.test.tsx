@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { advance, HOME_SEED, renderHome } from '../../test_support/home/home_harness';
 
 import { CURRENT_SEASON_PATH, retryDelayMillis } from './current_season';
-import { advance, HOME_SEED, renderHome } from './home_fixture';
 
 withFakeClock();
 withQuietLog();

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Club } from '../../model/club/club';
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { FAN, renderHome, settle } from '../../test_support/home/home_harness';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
-
-import { FAN, renderHome, settle } from './home_fixture';
 
 withFakeClock();
 withQuietLog();

@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
-
-import { HOME_SEED, renderHome, settle } from './home_fixture';
+import { HOME_SEED, renderHome, settle } from '../../test_support/home/home_harness';
 
 withFakeClock();
 const log = withQuietLog();

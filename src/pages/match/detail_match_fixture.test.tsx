@@ -3,9 +3,8 @@ import { Dimensions } from 'react-native';
 
 import type { CollectionReference } from '../../platform/firestore';
 import { StoreError } from '../../platform/firestore';
-import { renderHome, type RenderedHome, settle } from '../home/home_fixture';
-
-import { LIVE_SEED, MATCH } from './detail_match_fixture_seed';
+import { renderHome, type RenderedHome, settle } from '../../test_support/home/home_harness';
+import { LIVE_SEED, MATCH } from '../../test_support/match/live_derby_test_data';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startLiveFeed } from '../../../demo/live_feed';
 import { advance, settle, withFakeClock, withQuietLog } from '../../test_support/fake_clock';
-
 import {
   FAN_ID,
   leaguePlayers,
@@ -10,7 +9,7 @@ import {
   MATCH_BASE,
   matchOf,
   openMatchDetails,
-} from './match_details_harness';
+} from '../../test_support/match/match_details_harness';
 
 withFakeClock();
 withQuietLog();

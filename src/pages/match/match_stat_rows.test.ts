@@ -1,5 +1,5 @@
 import { MatchStatistic } from '../../model/match_statistic';
-import { storedDocument } from '../../model/user_profile/document_snapshot_fixture';
+import { storedDocument } from '../../test_support/model/document_snapshot_test_data';
 
 import { matchStateText, matchStatRows, scoreText, statValueText } from './match_stat_rows';
 

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { post, postsSeed } from '../../components/news_cards/news_fixture';
-import { seedTime } from '../../repository/live_store_fixture';
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
-
-import { advance, FAN, fanProfile, HARBOUR_CLUB, renderNews, settle } from './news_page_harness';
+import {
+  advance,
+  FAN,
+  fanProfile,
+  HARBOUR_CLUB,
+  renderNews,
+  settle,
+} from '../../test_support/news/news_page_harness';
+import { post, postsSeed } from '../../test_support/news/news_test_data';
+import { seedTime } from '../../test_support/store/store_harness';
 
 withFakeClock();
 withQuietLog();

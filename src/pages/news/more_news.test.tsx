@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HOUR, post, postsSeed } from '../../components/news_cards/news_fixture';
 import { EmbeddedAds } from '../../platform/ads/embedded';
+import { advance, FAN, renderNews, settle, type StartPage } from '../../test_support/news/news_page_harness';
+import { HOUR, post, postsSeed } from '../../test_support/news/news_test_data';
 
 import type { ArticleViewParams } from './news_navigation';
-import { advance, FAN, renderNews, settle, type StartPage } from './news_page_harness';
 
 const DAY = 24 * HOUR;
 

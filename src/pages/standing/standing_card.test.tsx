@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
-import { clubDocument, FAN_ID, renderLeaguePage, settle } from '../fixture/league_page_harness';
+import { clubDocument, FAN_ID, renderLeaguePage } from '../../test_support/league/league_page_harness';
+import { settleOnRealTimers } from '../../test_support/render_with_app';
 
 import { StandingCard } from './standing_card';
 
@@ -57,7 +58,7 @@ describe('StandingCard', () => {
       { seed },
     );
     fireEvent.press(screen.getByText('All Standings'));
-    await settle();
+    await settleOnRealTimers();
     const fullTable = within(screen.getByTestId('all-standings'));
     expect(shownRows(fullTable)).toEqual([...teams.map((team) => `s${team}`), 'newcomer']);
     expect(fullTable.getByText('TABLES')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('StandingCard', () => {
       );
       fireEvent.press(screen.getByTestId('standing-row-newcomer'));
       fireEvent.press(screen.getByTestId('standing-row-unnamed'));
-      await settle();
+      await settleOnRealTimers();
       expect(screen.queryByText(/^club page/)).toBeNull();
       expect(services.analytics.events).toEqual([]);
 

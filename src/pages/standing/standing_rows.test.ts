@@ -1,7 +1,7 @@
-import { storedDocument } from '../../model/user_profile/document_snapshot_fixture';
 import type { DocumentData } from '../../platform/firestore';
 import { StandingEntity } from '../../standings_repository/src/entities/standing_entity';
 import { Standing } from '../../standings_repository/src/models/standing';
+import { storedDocument } from '../../test_support/model/document_snapshot_test_data';
 
 import { cellText, goalDifferenceText, isShadedRow, tableRows } from './standing_rows';
 

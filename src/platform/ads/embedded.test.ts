@@ -1,4 +1,4 @@
-import { settle } from '../../repository/live_store_fixture';
+import { nextTurn } from '../../test_support/store/store_harness';
 
 import { EmbeddedAds } from './embedded';
 
@@ -30,7 +30,7 @@ function showRecorder() {
 async function loadedInterstitial(ads: EmbeddedAds): Promise<InterstitialAd> {
   const { ads: loaded, callbacks } = recorder<InterstitialAd>();
   ads.loadInterstitial('unit-i', callbacks);
-  await settle();
+  await nextTurn();
   const [ad] = loaded;
   if (!ad) throw new Error('no interstitial loaded');
   return ad;
@@ -42,7 +42,7 @@ describe('EmbeddedAds', () => {
     const { events, callbacks } = recorder();
     ads.loadRewarded('unit-r', callbacks);
     expect(events).toEqual([]);
-    await settle();
+    await nextTurn();
     expect(events).toEqual(['loaded']);
     expect(ads.loads).toEqual([{ kind: 'rewarded', unitId: 'unit-r', outcome: 'loaded' }]);
   });
@@ -70,7 +70,7 @@ describe('EmbeddedAds', () => {
     const ads = new EmbeddedAds();
     const { events, callbacks } = recorder();
     ads.loadInterstitial('unit-i', callbacks)();
-    await settle();
+    await nextTurn();
     expect(events).toEqual([]);
   });
 
@@ -80,14 +80,14 @@ describe('EmbeddedAds', () => {
     ad.setImmersiveMode(true);
     const first = showRecorder();
     ad.show(first.callbacks);
-    await settle();
+    await nextTurn();
     expect(ads.dismissInterstitial()).toBe(true);
     expect(ads.dismissInterstitial()).toBe(false);
     expect(first.events).toEqual(['showed', 'dismissed']);
 
     const again = showRecorder();
     ad.show(again.callbacks);
-    await settle();
+    await nextTurn();
     expect(again.events).toEqual(['failed: InterstitialAd(unit-i) has already been shown or given up.']);
     expect(ads.shows).toEqual([
       { unitId: 'unit-i', immersive: true, outcome: 'showed' },
@@ -101,7 +101,7 @@ describe('EmbeddedAds', () => {
     const ad = await loadedInterstitial(ads);
     const shown = showRecorder();
     ad.show(shown.callbacks);
-    await settle();
+    await nextTurn();
     ad.dispose();
     ad.dispose();
     expect(shown.events).toEqual(['failed: The embedded ads were told to fail this show.']);

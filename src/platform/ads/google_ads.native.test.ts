@@ -1,4 +1,4 @@
-import { settle } from '../../repository/live_store_fixture';
+import { nextTurn } from '../../test_support/store/store_harness';
 
 import { GoogleMobileAds } from './google_ads.native';
 
@@ -132,7 +132,7 @@ describe('GoogleMobileAds', () => {
     const failure = new Error('not ready');
     const { events } = await shownInterstitial(false, Promise.reject(failure));
     sdkAd().emit('error', failure);
-    await settle();
+    await nextTurn();
     expect(sdkAd().show).toHaveBeenCalledWith({ immersiveModeEnabled: false });
     expect(events).toEqual(['failed not ready']);
   });

@@ -1,4 +1,5 @@
-import { settle, thrownBy } from './document_store_contract';
+import { settle, thrownBy } from '../../test_support/store/document_store_contract';
+
 import { EmbeddedDocumentStore } from './embedded';
 import type { KeyValueStorage, StorePersistence } from './persistence';
 import { localStoragePersistence } from './persistence';

@@ -1,6 +1,7 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 
-import { settle } from './document_store_contract';
+import { settle } from '../../test_support/store/document_store_contract';
+
 import { createFirebaseDocumentStore } from './firebase';
 
 import type { StoreError } from './index';

@@ -1,4 +1,4 @@
-import { record, settle, storeWith } from '../../repository/live_store_fixture';
+import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebasePlayersRepository } from './firebase_players_repository';
 
@@ -21,7 +21,7 @@ const store = () =>
 
 async function delivered(source: ReturnType<FirebasePlayersRepository['players']>): Promise<string[][]> {
   const { values } = record(source);
-  await settle();
+  await nextTurn();
   return values.map((players) => players.map((player) => player.id));
 }
 

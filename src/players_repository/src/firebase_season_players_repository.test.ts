@@ -1,4 +1,4 @@
-import { storeWith } from '../../repository/live_store_fixture';
+import { storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseSeasonPlayersRepository, personIdValues } from './firebase_season_players_repository';
 

@@ -1,5 +1,5 @@
 import { Timestamp } from '../../platform/firestore';
-import { record, seedTime, settle, storeWith } from '../live_store_fixture';
+import { record, seedTime, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseClubRepository } from './firebase_club_repository';
 
@@ -18,13 +18,13 @@ describe('FirebaseClubRepository.clubs', () => {
       'teams/a': { created_at: created, short_name: 'Anchor' },
     });
     const { values } = record(new FirebaseClubRepository(store).clubs());
-    await settle();
+    await nextTurn();
     expect(values.map((clubs) => clubs.map((club) => club.shortName))).toEqual([['Anchor', 'Bay']]);
   });
 
   it('delivers an empty list for an empty collection', async () => {
     const { values } = record(new FirebaseClubRepository(storeWith({})).clubs());
-    await settle();
+    await nextTurn();
     expect(values).toEqual([[]]);
   });
 
@@ -34,7 +34,7 @@ describe('FirebaseClubRepository.clubs', () => {
       'teams/broken': { short_name: 'No date' },
     });
     const { values } = record(new FirebaseClubRepository(store).clubs());
-    await settle();
+    await nextTurn();
     expect(values.map((clubs) => clubs.map((club) => club.id))).toEqual([['a']]);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toMatch(/^Skipped unreadable document teams\/broken: .*created_at/);
@@ -43,9 +43,9 @@ describe('FirebaseClubRepository.clubs', () => {
   it('delivers the whole list anew on each change and stops listening on unsubscribe', async () => {
     const store = storeWith({ 'teams/a': { created_at: created, short_name: 'Anchor' } });
     const { values, subscription } = record(new FirebaseClubRepository(store).clubs());
-    await settle();
+    await nextTurn();
     await store.doc('teams/c').set({ created_at: Timestamp.fromMillis(0), short_name: 'Cove' });
-    await settle();
+    await nextTurn();
     expect(values.map((clubs) => clubs.map((club) => club.shortName))).toEqual([
       ['Anchor'],
       ['Anchor', 'Cove'],

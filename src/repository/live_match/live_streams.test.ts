@@ -1,5 +1,5 @@
 import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
-import { record, settle, storeWith } from '../live_store_fixture';
+import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { fetchLineUp } from './line_up';
 import { liveMatchActionsStream, liveMatchStatisticsStream, liveStatusStream } from './live_streams';
@@ -48,7 +48,7 @@ describe('live match documents', () => {
   it('reads the status leniently: scores in their text form, the clock as stored', async () => {
     const store = started();
     const { values, subscription } = record(liveStatusStream(store, '2400101'));
-    await settle();
+    await nextTurn();
     expect(values).toEqual([{ homeScore: '1', awayScore: '0', clock: '23:41', matchStatus: 'IN_PROGRESS' }]);
     subscription.unsubscribe();
   });
@@ -56,9 +56,9 @@ describe('live match documents', () => {
   it('combines both sides and the status once all three have arrived, and again on each change', async () => {
     const store = started();
     const { values, subscription } = record(liveMatchStatisticsStream(store, '2400101'));
-    await settle();
+    await nextTurn();
     await store.doc(`${base}/gs-live-team-stats/2`).update({ sShots: 3 });
-    await settle();
+    await nextTurn();
     expect(values.map((value) => [value?.home.sShots, value?.away.sShots, value?.status.clock])).toEqual([
       [6, 2, '23:41'],
       [6, 3, '23:41'],
@@ -70,9 +70,9 @@ describe('live match documents', () => {
   it('gives none once the status document is removed, though both sides are still there', async () => {
     const store = started();
     const { values, subscription } = record(liveMatchStatisticsStream(store, '2400101'));
-    await settle();
+    await nextTurn();
     await store.doc(`${base}/gs-live-status/status`).delete();
-    await settle();
+    await nextTurn();
     expect(values.map((value) => value !== undefined)).toEqual([true, false]);
     subscription.unsubscribe();
   });
@@ -80,11 +80,11 @@ describe('live match documents', () => {
   it('follows the goals and cards newest first, through the index the project defines', async () => {
     const store = started();
     const { values, subscription } = record(liveMatchActionsStream(store, '2400101'));
-    await settle();
+    await nextTurn();
     await store
       .doc(`${base}/gs-match-actions/a4`)
       .set({ actionType: 'cardred', actionNumber: 13, personId: 3, teamId: 11, clock: '22:00' });
-    await settle();
+    await nextTurn();
     expect(values.map((actions) => actions.map((action) => action.id))).toEqual([
       ['a3', 'a1'],
       ['a4', 'a3', 'a1'],

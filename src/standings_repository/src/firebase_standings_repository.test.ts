@@ -1,4 +1,4 @@
-import { record, settle, storeWith } from '../../repository/live_store_fixture';
+import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseStandingsRepository } from './firebase_standings_repository';
 
@@ -17,7 +17,7 @@ describe('FirebaseStandingsRepository.standings', () => {
       'gs-standings/unranked': { teamId: 40 },
     });
     const { values } = record(new FirebaseStandingsRepository(store).standings());
-    await settle();
+    await nextTurn();
     expect(values.map((rows) => rows.map((row) => row.id))).toEqual([['b', 'a', 'c']]);
   });
 
@@ -27,7 +27,7 @@ describe('FirebaseStandingsRepository.standings', () => {
       'gs-standings/bad': { position: 2, teamId: 'ten' },
     });
     const { values } = record(new FirebaseStandingsRepository(store).standings());
-    await settle();
+    await nextTurn();
     expect(values.map((rows) => rows.map((row) => row.id))).toEqual([['a']]);
     expect(log.mock.calls).toEqual([
       [expect.stringMatching(/^Skipped unreadable document gs-standings\/bad: .*teamId/)],

@@ -1,5 +1,5 @@
 import { Timestamp } from '../../platform/firestore';
-import { record, seedTime, settle, storeWith } from '../../repository/live_store_fixture';
+import { record, seedTime, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseUserRewardsRepository } from './firebase_user_rewards_repository';
 import { UserRewards } from './models/user_rewards';
@@ -10,11 +10,11 @@ describe('FirebaseUserRewardsRepository.userRewards', () => {
   it("reads the user's document and each change of it", async () => {
     const store = storeWith({ 'user-rewards/u1': { total_points: 40, updated_at: seedTime(updated) } });
     const { values } = record(new FirebaseUserRewardsRepository(store).userRewards('u1'));
-    await settle();
+    await nextTurn();
     await store
       .doc('user-rewards/u1')
       .set({ total_points: 55, updated_at: Timestamp.fromMillis(updated + 1000) });
-    await settle();
+    await nextTurn();
     expect(values).toEqual([
       new UserRewards(40, new Date(updated)),
       new UserRewards(55, new Date(updated + 1000)),
@@ -24,7 +24,7 @@ describe('FirebaseUserRewardsRepository.userRewards', () => {
   it('gives a total of 0 as of now for a user without a document', async () => {
     const before = Date.now();
     const { values } = record(new FirebaseUserRewardsRepository(storeWith({})).userRewards('new-user'));
-    await settle();
+    await nextTurn();
     expect(values).toHaveLength(1);
     expect(values[0]?.totalPoints).toBe(0);
     expect(values[0]?.updatedAt?.getTime()).toBeGreaterThanOrEqual(before);
@@ -35,13 +35,13 @@ describe('FirebaseUserRewardsRepository.userRewards', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = storeWith({ 'user-rewards/u1': { total_points: 2.5 } });
     const { values } = record(new FirebaseUserRewardsRepository(store).userRewards('u1'));
-    await settle();
+    await nextTurn();
     expect(values).toEqual([]);
     expect(log.mock.calls).toEqual([
       [expect.stringMatching(/^Skipped unreadable document user-rewards\/u1: .*total_points/)],
     ]);
     await store.doc('user-rewards/u1').set({ total_points: 3 });
-    await settle();
+    await nextTurn();
     expect(values).toEqual([new UserRewards(3, undefined)]);
     log.mockRestore();
   });

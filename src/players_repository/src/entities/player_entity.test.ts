@@ -1,7 +1,7 @@
 import { RecordReadError } from '../../../model/record_read_error';
-import { storedDocument } from '../../../model/user_profile/document_snapshot_fixture';
 import type { DocumentData } from '../../../platform/firestore';
 import { Timestamp } from '../../../platform/firestore';
+import { storedDocument } from '../../../test_support/model/document_snapshot_test_data';
 import { PlayerClub } from '../models/player_club';
 import { PlayerImages } from '../models/player_images';
 

@@ -1,6 +1,6 @@
-import { completeDocument, wrongKindCases } from '../../../model/schema_table_fixture';
-import { storedDocument } from '../../../model/user_profile/document_snapshot_fixture';
 import type { DocumentData } from '../../../platform/firestore';
+import { storedDocument } from '../../../test_support/model/document_snapshot_test_data';
+import { completeDocument, wrongKindCases } from '../../../test_support/model/schema_table_test_data';
 import { StandingEntity, standingKeys, standingSchema } from '../entities/standing_entity';
 
 import { Standing } from './standing';

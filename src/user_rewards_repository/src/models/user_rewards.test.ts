@@ -1,7 +1,7 @@
 import { RecordReadError } from '../../../model/record_read_error';
-import { storedDocument } from '../../../model/user_profile/document_snapshot_fixture';
 import type { DocumentData } from '../../../platform/firestore';
 import { Timestamp } from '../../../platform/firestore';
+import { storedDocument } from '../../../test_support/model/document_snapshot_test_data';
 import { UserRewardsEntity } from '../entities/user_rewards_entity';
 
 import { UserRewards } from './user_rewards';

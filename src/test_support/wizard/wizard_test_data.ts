@@ -1,4 +1,4 @@
-// Test fixture: clubs and profiles as the wizard's pages meet them.
+// Test data: clubs and profiles as the wizard's pages meet them.
 import { Club } from '../../model/club/club';
 import { Address } from '../../model/user_profile/address';
 import { UserProfile } from '../../model/user_profile/user_profile';

@@ -1,12 +1,11 @@
-// Test fixture: ad slots drawn over embedded services, with the debug lines they print.
-import { act, render } from '@testing-library/react-native';
+// Test support: ad slots drawn over embedded services, with the debug lines they print.
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
-import { createEmbeddedServices } from '../../platform/embedded_services';
 import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
-import { ServicesProvider } from '../../platform/services_context';
-import { settle, storeWith } from '../../repository/live_store_fixture';
+import { embeddedServices, renderWithServices } from '../render_with_app';
+import { nextTurn, storeWith } from '../store/store_harness';
 
 export function renderWithAds(
   view: ReactElement,
@@ -15,15 +14,13 @@ export function renderWithAds(
     store = storeWith({}),
   }: { ads?: EmbeddedAds; store?: EmbeddedDocumentStore } = {},
 ) {
-  const services = createEmbeddedServices({ ads, store, persist: false });
-  const wrap = (inner: ReactElement) => <ServicesProvider services={services}>{inner}</ServicesProvider>;
-  const screen = render(wrap(view));
-  return { ...screen, ads, rebuild: (next: ReactElement) => screen.rerender(wrap(next)) };
+  const screen = renderWithServices(view, embeddedServices({ ads, store }));
+  return { ...screen, ads, rebuild: (next: ReactElement) => screen.rerender(next) };
 }
 
 /** Lets every pending load, retry and read finish. */
 export async function settleAds(): Promise<void> {
-  await act(settle);
+  await act(nextTurn);
 }
 
 /** Collects what is printed to the debug console from now on. */

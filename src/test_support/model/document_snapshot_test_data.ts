@@ -1,4 +1,4 @@
-// Test fixture: a stored document as the document store hands it to the record readers.
+// Test data: a stored document as the document store hands it to the record readers.
 import type { DocumentData, DocumentSnapshot } from '../../platform/firestore';
 
 export function storedDocument(path: string, data: DocumentData): DocumentSnapshot {

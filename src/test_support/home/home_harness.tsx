@@ -1,52 +1,30 @@
-// Test fixture: the home screen on embedded services, signed in as one fan, inside a small
-// stack with the pages it pushes; a store that can fail reads and hold back live queries; and
-// a small seed of the documents the home screen and its notification pages read.
+// Test support: the home screen on embedded services, signed in as one fan, inside a small
+// stack with the pages it pushes, over a store that can fail reads and hold back live queries;
+// and a small seed of the documents the home screen and its notification pages read.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { UserProfile } from '../../model/user_profile/user_profile';
+import { HomeScreen } from '../../pages/home/home_screen';
+import { shellRouteScreens } from '../../pages/home/shell_route_screens';
 import type { AuthUser } from '../../platform/auth';
 import type { EmbeddedServices } from '../../platform/embedded_services';
-import type {
-  CollectionReference,
-  DocumentData,
-  DocumentReference,
-  DocumentStore,
-  Unsubscribe,
-} from '../../platform/firestore';
-import { StoreError } from '../../platform/firestore';
-import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
+import type { DocumentData } from '../../platform/firestore';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import type { EmbeddedPreferences } from '../../platform/preferences/embedded';
 import { FirebaseAuthService } from '../../services/firebase_auth_service';
-import { settle } from '../../test_support/fake_clock';
-import { renderPageStack, signedInServices } from '../../test_support/render_with_app';
+import { storedProfileOf } from '../profile_test_data';
+import { renderPageStack, RootStack, settle, signedInServices } from '../render_with_app';
+import { ScriptedStore } from '../store/scripted_store';
 
-import { HomeScreen } from './home_screen';
-import { shellRouteScreens } from './shell_route_screens';
-
-export { advance, settle } from '../../test_support/fake_clock';
+export { advance, settle } from '../render_with_app';
 
 export const FAN: AuthUser = { uid: 'fan-7', displayName: 'Mira Sol', photoURL: null, email: null };
 
 const time = (iso: string) => ({ __type: 'timestamp', seconds: Date.parse(iso) / 1000, nanoseconds: 0 });
 
-export const FAN_PROFILE = {
-  address: { city: 'Port Avel', country: 'Veldora', state: '', street: '', postcode: '', unit_no: '' },
-  full_name: 'Mira Sol',
-  user_id: FAN.uid,
-  avatar_url: 'https://img.example/mira.png',
-  favorite_club: {
-    id: 'harbour',
-    gs_team_id: '101',
-    league_category: 'VSL',
-    short_name: 'Harbour',
-    display_short_name: 'HAR',
-    official_name: 'Harbour Rovers',
-  },
-};
+export const FAN_PROFILE = storedProfileOf(FAN, { avatarUrl: 'https://img.example/mira.png' });
 
 /** The fan's profile, the current season, two clubs, a match, an article and a highlight. */
 export const HOME_SEED: SeedDocuments = {
@@ -95,76 +73,6 @@ export const HOME_SEED: SeedDocuments = {
   },
 };
 
-/**
- * The embedded store with a few scripted troubles: reads of chosen documents fail a given
- * number of times, and live queries of a held collection deliver nothing until released.
- * Every one-time read and every replacing write (`set`) is recorded with its path.
- */
-export class ScriptedStore implements DocumentStore {
-  readonly sets: { path: string; data: DocumentData }[] = [];
-  /** The path of every one-time document read asked for. */
-  readonly gets: string[] = [];
-  private readonly failingReads = new Map<string, number>();
-  private readonly held = new Map<string, (() => void)[]>();
-
-  constructor(readonly inner: EmbeddedDocumentStore) {}
-
-  failReads(path: string, times: number): void {
-    this.failingReads.set(path, times);
-  }
-
-  hold(collectionPath: string): void {
-    this.held.set(collectionPath, []);
-  }
-
-  release(collectionPath: string): void {
-    const waiting = this.held.get(collectionPath) ?? [];
-    this.held.delete(collectionPath);
-    waiting.forEach((start) => start());
-  }
-
-  doc(path: string): DocumentReference {
-    const reference = this.inner.doc(path);
-    const scripted: DocumentReference = Object.create(reference);
-    scripted.get = () => {
-      this.gets.push(path);
-      const failures = this.failingReads.get(path) ?? 0;
-      if (failures === 0) return reference.get();
-      this.failingReads.set(path, failures - 1);
-      return Promise.reject(new StoreError('unavailable', 'The service is currently unavailable.'));
-    };
-    scripted.set = (data, options) => {
-      if (!options?.merge) this.sets.push({ path, data });
-      return reference.set(data, options);
-    };
-    return scripted;
-  }
-
-  collection(path: string): CollectionReference {
-    const reference = this.inner.collection(path);
-    const scripted: CollectionReference = Object.create(reference);
-    scripted.onSnapshot = (next, error) => {
-      const waiting = this.held.get(path);
-      if (waiting === undefined) return reference.onSnapshot(next, error);
-      let stop: Unsubscribe | undefined;
-      let stopped = false;
-      waiting.push(() => {
-        if (!stopped) stop = reference.onSnapshot(next, error);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    };
-    return scripted;
-  }
-
-  /** The stored fields of a document, or undefined. */
-  async fields(path: string): Promise<DocumentData | undefined> {
-    return (await this.inner.doc(path).get()).data();
-  }
-}
-
 export interface HomeOptions {
   readonly seed?: SeedDocuments;
   /** Changes the store or the preferences before the screen first draws. */
@@ -186,8 +94,6 @@ export interface RenderedHome {
   /** The user opens a notification carrying `data`; its pages have read their documents after. */
   openNotification(data: DocumentData): Promise<void>;
 }
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Signs the fan in, loads their profile as the gate does, and shows the home screen, settled.
@@ -215,12 +121,11 @@ export async function renderHome({
   const { navigation, stack } = await renderPageStack({
     services: { ...services, store },
     authService,
-    Stack,
     initialRouteName: 'Home',
     screens: (
       <>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        {shellRouteScreens(Stack)}
+        <RootStack.Screen name="Home" component={HomeScreen} />
+        {shellRouteScreens(RootStack)}
       </>
     ),
   });

@@ -1,4 +1,4 @@
-// Test fixture: a laid-out screen for the reaction button and its box. It answers the device's
+// Test support: a laid-out screen for the reaction button and its box. It answers the device's
 // "where is this view on the screen" for views by test id (views without a placement never
 // answer), lays the box's items out side by side, and moves a finger over the row.
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,8 +6,8 @@ import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Offset, Rect } from './geometry';
-import { OPEN_DELAY_MS } from './reaction_button_check_custom';
+import type { Offset, Rect } from '../../components/reaction_button/geometry';
+import { OPEN_DELAY_MS } from '../../components/reaction_button/reaction_button_check_custom';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 

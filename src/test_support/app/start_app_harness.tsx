@@ -1,17 +1,18 @@
-// Test fixture: the whole app started on embedded services with an authentication port whose
+// Test support: the whole app started on embedded services with an authentication port whose
 // events the test can hold back and repeat, plus profile documents as the store keeps them.
 import { render } from '@testing-library/react-native';
 
-import type { AuthUser } from '../platform/auth';
-import { EmbeddedAuth, type EmbeddedAuthOptions } from '../platform/auth/embedded';
-import { createEmbeddedServices, type EmbeddedServices } from '../platform/embedded_services';
-import type { DocumentData } from '../platform/firestore';
-import { Root } from '../root';
+import type { AuthUser } from '../../platform/auth';
+import { EmbeddedAuth, type EmbeddedAuthOptions } from '../../platform/auth/embedded';
+import type { EmbeddedServices } from '../../platform/embedded_services';
+import type { DocumentData } from '../../platform/firestore';
+import { Root } from '../../root';
 import {
   advance as advanceClock,
+  embeddedServices,
   settle as settleClock,
   withFakeClock as fakeClockPerTest,
-} from '../test_support/fake_clock';
+} from '../render_with_app';
 
 const ENV_TEXT = 'BASE_URL=https://vorta.example/invite';
 
@@ -90,7 +91,7 @@ export async function startApp(
 ): Promise<StartedApp> {
   const auth = options.auth ?? new ControlledAuth({ user: options.user ?? null });
   // An empty store, so each test holds exactly the documents it names.
-  const services = createEmbeddedServices({ envText: ENV_TEXT, persist: false, auth, seed: {} });
+  const services = embeddedServices({ envText: ENV_TEXT, auth, seed: {} });
   for (const [path, data] of Object.entries(options.documents ?? {})) {
     await services.store.doc(path).set(data);
   }

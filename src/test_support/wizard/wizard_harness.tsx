@@ -1,21 +1,18 @@
-// Test fixture: the onboarding pages in a small stack of the real routes, on embedded services
+// Test support: the onboarding pages in a small stack of the real routes, on embedded services
 // with a few seeded clubs and a signed-in fan whose profile the authentication service has cached.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { TransientBannerHost } from '../../components/transient_banner';
 import { REFERRAL_ID_KEY } from '../../main_prod';
-import type { AuthUser } from '../../platform/auth';
+import { CreateProfileFormPageLatest } from '../../pages/get_started_wizard/create_profile_form_page_latest';
+import { FavouriteTeam } from '../../pages/get_started_wizard/favourite_team';
+import { FollowingTeam } from '../../pages/get_started_wizard/following_team';
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
-import { seedTime } from '../../repository/live_store_fixture';
-import { cachedAuthService, renderPageStack, signedInServices } from '../../test_support/render_with_app';
+import { FAN, renderSignedIn, RootStack } from '../render_with_app';
+import { seedTime } from '../store/store_harness';
 
-import { CreateProfileFormPageLatest } from './create_profile_form_page_latest';
-import { FavouriteTeam } from './favourite_team';
-import { FollowingTeam } from './following_team';
-
-export const FAN: AuthUser = { uid: 'fan-1', displayName: 'Ada Marlow', photoURL: null, email: null };
+export { FAN };
 
 function logoSet(url: string) {
   const variant = {
@@ -61,8 +58,6 @@ export interface WizardOptions {
   readonly referrer?: string;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function SetupStandIn() {
   return <Text>Setup page</Text>;
 }
@@ -73,22 +68,20 @@ function HomeStandIn() {
 
 export async function renderWizard({ start = 'FavouriteTeam', storedProfile, referrer }: WizardOptions = {}) {
   const seed = storedProfile ? { ...TEAMS, [`users/${FAN.uid}`]: storedProfile } : TEAMS;
-  const services = signedInServices(FAN, { seed });
-  await services.preferences.open();
-  if (referrer !== undefined) await services.preferences.setString(REFERRAL_ID_KEY, referrer);
-  const authService = await cachedAuthService(services, FAN);
-  const { stack } = await renderPageStack({
-    services,
-    authService,
-    Stack,
+  const { services, authService, stack } = await renderSignedIn({
+    seed,
+    prepare: async ({ preferences }) => {
+      await preferences.open();
+      if (referrer !== undefined) await preferences.setString(REFERRAL_ID_KEY, referrer);
+    },
     initialRouteName: start,
     screens: (
       <>
-        <Stack.Screen name="Setup" component={SetupStandIn} />
-        <Stack.Screen name="FavouriteTeam" component={FavouriteTeam} />
-        <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
-        <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
-        <Stack.Screen name="Home" component={HomeStandIn} />
+        <RootStack.Screen name="Setup" component={SetupStandIn} />
+        <RootStack.Screen name="FavouriteTeam" component={FavouriteTeam} />
+        <RootStack.Screen name="FollowingTeam" component={FollowingTeam} />
+        <RootStack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
+        <RootStack.Screen name="Home" component={HomeStandIn} />
       </>
     ),
     overlay: <TransientBannerHost />,

@@ -1,7 +1,6 @@
-// Test fixture: documents built from a schema table, complete or broken one key at a time.
-import { Timestamp, type DocumentData } from '../platform/firestore';
-
-import type { FieldKind, SchemaTable } from './field_readers';
+// Test data: documents built from a schema table, complete or broken one key at a time.
+import type { FieldKind, SchemaTable } from '../../model/field_readers';
+import { Timestamp, type DocumentData } from '../../platform/firestore';
 
 /** One acceptable stored value per kind. */
 export const sampleValues: { readonly [K in FieldKind]: unknown } = {

@@ -1,7 +1,7 @@
-// Test fixture: the home screen's seed with the live documents of its derby (match 5501) and
+// Test data: the home screen's seed with the live documents of its derby (match 5501) and
 // the season's players they name.
 import type { SeedDocuments } from '../../platform/firestore/seed';
-import { HOME_SEED } from '../home/home_fixture';
+import { HOME_SEED } from '../home/home_harness';
 
 export const MATCH = 'gs-matches/5501';
 

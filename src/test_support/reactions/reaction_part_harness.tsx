@@ -1,4 +1,4 @@
-// Test fixture: a reaction part rendered through the real providers on embedded services, with
+// Test support: a reaction part rendered through the real providers on embedded services, with
 // a fan signed in whose profile the authentication service has cached. Timers are fake (the box
 // opens after a delay), so waiting for the store runs the pending work instead of real time.
 import type { ReactElement } from 'react';
@@ -7,10 +7,9 @@ import type { AuthUser } from '../../platform/auth';
 import type { EmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { EMPTY_SETTINGS } from '../../platform/settings';
-import { settle } from '../../test_support/fake_clock';
-import { cachedAuthService, renderWithApp, signedInServices } from '../../test_support/render_with_app';
+import { cachedAuthService, renderWithApp, settle, signedInServices } from '../render_with_app';
 
-export { settle } from '../../test_support/fake_clock';
+export { settle } from '../render_with_app';
 
 export const FAN: AuthUser = { uid: 'fan-7', displayName: 'Ida Rowan', photoURL: null, email: null };
 

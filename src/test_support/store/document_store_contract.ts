@@ -1,8 +1,6 @@
 // What every document store adapter must do, as one suite any adapter can run:
 // describeDocumentStoreContract('my adapter', (options) => new MyStore(options)).
 
-import type { CompositeIndexes } from './indexes';
-
 import type {
   DocumentData,
   DocumentSnapshot,
@@ -10,8 +8,9 @@ import type {
   Query,
   QuerySnapshot,
   StoreErrorCode,
-} from './index';
-import { StoreError, Timestamp } from './index';
+} from '../../platform/firestore';
+import { StoreError, Timestamp } from '../../platform/firestore';
+import type { CompositeIndexes } from '../../platform/firestore/indexes';
 
 export interface ContractStoreOptions {
   /** Index definitions the store must hold queries to; absent means no index check. */

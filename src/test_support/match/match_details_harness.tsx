@@ -1,4 +1,4 @@
-// Test fixture: the match centre of one match opened over a first page, through the app's
+// Test support: the match centre of one match opened over a first page, through the app's
 // providers on embedded services, with the player profile page behind its rows.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
@@ -7,17 +7,11 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { Club } from '../../model/club/club';
 import { MatchFixture } from '../../model/match_fixture';
-import { storedDocument } from '../../model/user_profile/document_snapshot_fixture';
-import { UserProfile } from '../../model/user_profile/user_profile';
-import { createEmbeddedServices } from '../../platform/embedded_services';
+import { type MatchDetailsArguments, MatchDetailsRoute } from '../../pages/match/match_details';
+import { PlayerProfileRoute } from '../../pages/player/player_profile';
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
-import { storeWith } from '../../repository/live_store_fixture';
-import type { AuthService } from '../../services/auth_service';
-import { settle } from '../../test_support/fake_clock';
-import { renderPageStack } from '../../test_support/render_with_app';
-import { PlayerProfileRoute } from '../player/player_profile';
-
-import { type MatchDetailsArguments, MatchDetailsRoute } from './match_details';
+import { authServiceHoldingProfile, embeddedServices, renderPageStack, settle } from '../render_with_app';
+import { storeWith } from '../store/store_harness';
 
 export const MATCH_ID = 2400101;
 export const MATCH_BASE = `gs-matches/${MATCH_ID}`;
@@ -116,10 +110,9 @@ const Stack = createNativeStackNavigator<Pages>();
 
 /** The match centre's stack over a first page, on embedded services seeded with `seed`. */
 export async function renderMatchCentreStack(seed: SeedDocuments) {
-  const services = createEmbeddedServices({ store: storeWith(seed), persist: false });
-  const profile = UserProfile.fromSnapshot(storedDocument(`users/${FAN_ID}`, { user_id: FAN_ID }));
+  const services = embeddedServices({ store: storeWith(seed) });
   // The match centre reads nothing of the authentication service but the cached profile.
-  const authService = { currentUserProfile: profile } as AuthService;
+  const authService = authServiceHoldingProfile(FAN_ID);
   const rendered = await renderPageStack<Pages>({
     Stack,
     services,

@@ -1,4 +1,4 @@
-// Test fixture: stands in for the home screen, which has its own tests, so that tests of the
+// Test support: stands in for the home screen, which has its own tests, so that tests of the
 // gate and the sign-in pages count how often it was opened and do not depend on its data.
 import { Text } from 'react-native';
 

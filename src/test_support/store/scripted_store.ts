@@ -1,0 +1,80 @@
+// Test support: the embedded store with a few scripted troubles.
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentStore,
+  Unsubscribe,
+} from '../../platform/firestore';
+import { StoreError } from '../../platform/firestore';
+import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
+
+/**
+ * The embedded store with a few scripted troubles: reads of chosen documents fail a given
+ * number of times, and live queries of a held collection deliver nothing until released.
+ * Every one-time read and every replacing write (`set`) is recorded with its path.
+ */
+export class ScriptedStore implements DocumentStore {
+  readonly sets: { path: string; data: DocumentData }[] = [];
+  /** The path of every one-time document read asked for. */
+  readonly gets: string[] = [];
+  private readonly failingReads = new Map<string, number>();
+  private readonly held = new Map<string, (() => void)[]>();
+
+  constructor(readonly inner: EmbeddedDocumentStore) {}
+
+  failReads(path: string, times: number): void {
+    this.failingReads.set(path, times);
+  }
+
+  hold(collectionPath: string): void {
+    this.held.set(collectionPath, []);
+  }
+
+  release(collectionPath: string): void {
+    const waiting = this.held.get(collectionPath) ?? [];
+    this.held.delete(collectionPath);
+    waiting.forEach((start) => start());
+  }
+
+  doc(path: string): DocumentReference {
+    const reference = this.inner.doc(path);
+    const scripted: DocumentReference = Object.create(reference);
+    scripted.get = () => {
+      this.gets.push(path);
+      const failures = this.failingReads.get(path) ?? 0;
+      if (failures === 0) return reference.get();
+      this.failingReads.set(path, failures - 1);
+      return Promise.reject(new StoreError('unavailable', 'The service is currently unavailable.'));
+    };
+    scripted.set = (data, options) => {
+      if (!options?.merge) this.sets.push({ path, data });
+      return reference.set(data, options);
+    };
+    return scripted;
+  }
+
+  collection(path: string): CollectionReference {
+    const reference = this.inner.collection(path);
+    const scripted: CollectionReference = Object.create(reference);
+    scripted.onSnapshot = (next, error) => {
+      const waiting = this.held.get(path);
+      if (waiting === undefined) return reference.onSnapshot(next, error);
+      let stop: Unsubscribe | undefined;
+      let stopped = false;
+      waiting.push(() => {
+        if (!stopped) stop = reference.onSnapshot(next, error);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    };
+    return scripted;
+  }
+
+  /** The stored fields of a document, or undefined. */
+  async fields(path: string): Promise<DocumentData | undefined> {
+    return (await this.inner.doc(path).get()).data();
+  }
+}
