@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 
-import { COMMUNITY_NEWS, KPX_NEWS, LEAGUE_CATEGORIES } from '../src/components/news_cards/news_queries';
 import { Advertisement } from '../src/model/advertisement';
 import { Article } from '../src/model/article';
 import { Club } from '../src/model/club/club';
@@ -15,6 +14,7 @@ import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
 import { FirebasePlayersRepository, Player, PlayerEntity } from '../src/players_repository';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
 import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_repository';
+import { COMMUNITY_NEWS, KPX_NEWS, LEAGUE_CATEGORIES } from '../src/repository/news/news_queries';
 import { StandingEntity } from '../src/standings_repository/src/entities/standing_entity';
 import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
 import { Standing } from '../src/standings_repository/src/models/standing';

@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Article } from '../model/article';
+import type { NewsQuery } from '../repository/news/news_queries';
+import { useLiveArticles } from '../repository/news/use_live_articles';
 
 import { CARD_HEIGHT, LatestPost } from './news_cards/latest_post';
 import type { NewsOpeners } from './news_cards/news_openers';
-import type { NewsQuery } from './news_cards/news_queries';
-import { useLiveArticles } from './news_cards/use_live_articles';
 
 /** The places in the newest-first result that related news shows: the second and the fourth. */
 const RELATED_POSITIONS = [1, 3] as const;

@@ -1,6 +1,7 @@
 import type { DocumentData, DocumentStore } from '../platform/firestore';
+import { addArticleAnalyticsRecord } from '../repository/article_analytics/visit_records';
 
-import { addArticleAnalyticsRecord, ArticleAnalyticsRecord } from './article_analytics_record';
+import { ArticleAnalyticsRecord } from './article_analytics_record';
 
 const opened = new Date(2022, 2, 4, 20, 0, 0);
 const visit = (userId: string | undefined) =>

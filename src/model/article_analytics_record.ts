@@ -1,9 +1,4 @@
-import type { DocumentReference, DocumentStore } from '../platform/firestore';
-
 import type { FieldMap } from './field_readers';
-
-/** The collection of visit records; each visit becomes a new document with a generated id. */
-export const articleAnalyticsCollection = 'article-analytics';
 
 /** One visit of an article page or of the highlight page. */
 export class ArticleAnalyticsRecord {
@@ -31,12 +26,4 @@ export class ArticleAnalyticsRecord {
       reading_time: Math.trunc(this.readingTime),
     };
   }
-}
-
-/** Writes one visit record as a new document of "article-analytics". */
-export function addArticleAnalyticsRecord(
-  store: DocumentStore,
-  record: ArticleAnalyticsRecord,
-): Promise<DocumentReference> {
-  return store.collection(articleAnalyticsCollection).add(record.toJson());
 }

@@ -5,11 +5,11 @@ import { UserProfile } from '../model/user_profile/user_profile';
 import type { AppleAccount, AppleIdScope, AuthPort, AuthUser } from '../platform/auth';
 import type { DocumentStore } from '../platform/firestore';
 import type { PreferenceStore } from '../platform/preferences';
+import { fetchUserProfile, writeUserProfile } from '../repository/user_profile/user_profile_repository';
 import { makeAppleNonce } from '../utils/apple_nonce';
 import { describeError } from '../utils/describe_error';
 
 import type { AuthService } from './auth_service';
-import { userProfilePath } from './user_profile_path';
 
 export interface AuthServicePorts {
   readonly auth: AuthPort;
@@ -69,8 +69,7 @@ export class FirebaseAuthService implements AuthService {
   }
 
   async fetchUserProfile(uid: string): Promise<UserProfile | null> {
-    const snapshot = await this.ports.store.doc(userProfilePath(uid)).get();
-    return snapshot.exists ? UserProfile.fromSnapshot(snapshot) : null;
+    return fetchUserProfile(this.ports.store, uid);
   }
 
   async firstTimeCreateProfile(user: AuthUser): Promise<void> {
@@ -86,7 +85,7 @@ export class FirebaseAuthService implements AuthService {
     });
     this.setCurrentUserProfile(profile);
     try {
-      await store.doc(userProfilePath(user.uid)).set(profile.toJson());
+      await writeUserProfile(store, user.uid, profile);
     } catch {
       // The fresh profile stays cached; the next whole-profile write of a page stores it.
       console.log('Error saving user profile');

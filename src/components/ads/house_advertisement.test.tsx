@@ -6,12 +6,12 @@ import { createEmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { existingSnapshot } from '../../platform/firestore/snapshots';
 import { ServicesProvider } from '../../platform/services_context';
+import { pickHouseAdvertisement } from '../../repository/ads/house_advertisement';
+import { useHouseAdvertisement } from '../../repository/ads/use_house_advertisement';
 import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
 import { nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { AdsContainerNoSeparator } from './ads_container_no_separator';
-import { pickHouseAdvertisement } from './house_advertisement';
-import { useHouseAdvertisement } from './use_house_advertisement';
 
 afterEach(() => jest.restoreAllMocks());
 

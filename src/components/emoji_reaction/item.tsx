@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../platform/services_context';
+import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 import { ReactionButtonCheckCustom } from '../reaction_button/reaction_button_check_custom';
 
 import { itemLook } from './item_look';
 import { ReactionPartButton } from './reaction_part_button';
 import { shareItem } from './share_item';
-import { linkTypeOf, type ReactionsCollection, shareSiteOf } from './share_link';
+import { linkTypeOf, shareSiteOf } from './share_link';
 import { shareEntry, shareOptions } from './share_look';
 
 export interface ItemProps {

@@ -1,7 +1,7 @@
+import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 import { ReactionButtonCheckCustom } from '../reaction_button/reaction_button_check_custom';
 
 import type { ReactionLook } from './reaction_look';
-import type { ReactionsCollection } from './share_link';
 import { useUserReaction } from './use_user_reaction';
 
 export interface ReactionPartButtonProps {

@@ -1,6 +1,5 @@
 import type { CallableFunctions } from '../../platform/functions';
-
-import type { ReactionsCollection } from './share_link';
+import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 
 function printFailure(error: unknown): void {
   console.log(error instanceof Error ? error.message : String(error));

@@ -1,8 +1,9 @@
 import type { CallableFunctions } from '../../platform/functions';
 import { type DeviceShare, SHARE_SUCCESS, type ShareRequest } from '../../platform/share';
+import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 
 import { rewardShare } from './reward_share';
-import { type LinkType, type ReactionsCollection, shareLink } from './share_link';
+import { type LinkType, shareLink } from './share_link';
 import { type ShareOption, SHARE_OPTIONS } from './share_look';
 import { sharedPictureUrl, storeSharedPicture } from './shared_picture';
 

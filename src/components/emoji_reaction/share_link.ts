@@ -1,11 +1,8 @@
 import type { AppSettings } from '../../platform/settings';
+import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 
 /** The share site when the deployment names none. */
 export const DEFAULT_SHARE_SITE = 'https://share.vorta.example';
-
-export type ReactionsCollection = 'post-reactions' | 'highlight-reactions';
-
-export type CountersCollection = 'posts' | 'highlight';
 
 /** The content type written into share links. */
 export type LinkType = 'posts' | 'highlight';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CountersCollection } from '../../repository/reactions/reaction_records';
+import { useReactionTotals } from '../../repository/reactions/use_reaction_totals';
 import { colors, fonts } from '../theme';
 
 import { EmojiPicture } from './emoji_picture';
 import type { PictureName } from './emoji_pictures';
-import type { CountersCollection } from './share_link';
-import { useReactionTotals } from './use_reaction_totals';
 
 // Fixed icons, whatever was counted, each 7 further in than the one before.
 const ICONS: readonly PictureName[] = [

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAuthService } from '../../app_values';
+import { debugReactionName, NO_REACTION, reactionCodeAt } from '../../model/user_profile/reaction_codes';
 import { UserPostReaction } from '../../model/user_profile/user_post_reaction';
-import { useServices } from '../../platform/services_context';
-
-import { debugReactionName, NO_REACTION, reactionCodeAt } from './reaction_codes';
-import { reactionRecordPath, signedInUid } from './reaction_record_path';
-import type { ReactionsCollection } from './share_link';
+import {
+  reactionRecordPath,
+  type ReactionsCollection,
+  signedInUid,
+  useReactionRecords,
+} from '../../repository/reactions/reaction_records';
 
 export interface UserReaction {
   /** The stored code, undefined until the record has been read. */
@@ -28,7 +30,7 @@ export function useUserReaction(
   title: string,
   collection: ReactionsCollection,
 ): UserReaction {
-  const { store } = useServices();
+  const records = useReactionRecords();
   const uid = signedInUid(useAuthService());
   const path = uid === null ? null : reactionRecordPath(uid, collection, itemId);
   const [reaction, setReaction] = useState<UserPostReaction>();
@@ -40,22 +42,17 @@ export function useUserReaction(
     console.log(uid);
     console.log(itemId);
     let shown = true;
-    store
-      .doc(path)
-      .get()
-      .then((snapshot) => {
+    records
+      .read(path)
+      .then((stored) => {
         if (!shown || picked.current) return;
-        setReaction(
-          snapshot.exists
-            ? UserPostReaction.fromSnapshot(snapshot)
-            : new UserPostReaction({ postId: '', reactionCode: NO_REACTION }),
-        );
+        setReaction(stored ?? new UserPostReaction({ postId: '', reactionCode: NO_REACTION }));
       })
       .catch((error: unknown) => console.log(`Error: ${describe(error)}`));
     return () => {
       shown = false;
     };
-  }, [store, path, uid, itemId]);
+  }, [records, path, uid, itemId]);
 
   const change = (index: number) => {
     console.log(`reaction selected index: ${index}`);
@@ -69,10 +66,7 @@ export function useUserReaction(
     picked.current = true;
     setReaction(next);
     if (path === null) return;
-    store
-      .doc(path)
-      .set(next.toJson(), { merge: true })
-      .catch((error: unknown) => console.log(`Error: ${describe(error)}`));
+    records.save(path, next).catch((error: unknown) => console.log(`Error: ${describe(error)}`));
   };
 
   return { code: reaction?.reactionCode, change };

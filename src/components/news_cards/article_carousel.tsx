@@ -2,13 +2,13 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Article } from '../../model/article';
+import type { NewsQuery } from '../../repository/news/news_queries';
+import { useLiveArticles } from '../../repository/news/use_live_articles';
 import { colors, fonts } from '../theme';
 
 import { CARD_HEIGHT, LatestPost } from './latest_post';
 import type { NewsOpeners } from './news_openers';
-import type { NewsQuery } from './news_queries';
 import { ReadMoreCard } from './read_more_card';
-import { useLiveArticles } from './use_live_articles';
 
 /** A carousel shows at most this many articles before its read-more card. */
 export const CAROUSEL_ARTICLES = 5;

@@ -1,6 +1,7 @@
+import { COMMUNITY_NEWS } from '../../repository/news/news_queries';
+
 import { ArticleCarousel } from './article_carousel';
 import type { NewsOpeners } from './news_openers';
-import { COMMUNITY_NEWS } from './news_queries';
 
 const COM = 'COM';
 const communityChip = () => COM;

@@ -1,6 +1,7 @@
+import { KPX_NEWS } from '../../repository/news/news_queries';
+
 import { ArticleCarousel } from './article_carousel';
 import type { NewsOpeners } from './news_openers';
-import { KPX_NEWS } from './news_queries';
 
 const KPX = 'KPX';
 const kpxChip = () => KPX;

@@ -1,9 +1,9 @@
 import type { Article } from '../../model/article';
+import { LEAGUE_NEWS } from '../../repository/news/news_queries';
 import { categoryChip } from '../../utils/news_texts';
 
 import { ArticleCarousel } from './article_carousel';
 import type { NewsOpeners } from './news_openers';
-import { LEAGUE_NEWS } from './news_queries';
 
 const leagueChip = (article: Article) => categoryChip(article.category);
 

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserClubRecord } from '../../model/user_profile/user_club_record';
+import { clubNews } from '../../repository/news/news_queries';
+import { useLiveArticles } from '../../repository/news/use_live_articles';
 import { colors, fonts } from '../theme';
 
 import { ForwardArrow } from './forward_arrow';
 import type { NewsOpeners } from './news_openers';
-import { clubNews } from './news_queries';
 import { NewsTiles } from './news_tiles';
-import { useLiveArticles } from './use_live_articles';
 
 /** The block shows at most this many of the club's articles. */
 export const FAVOURITE_CLUB_ROWS = 2;

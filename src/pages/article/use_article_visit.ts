@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppValues, useAuthService } from '../../app_values';
-import { addArticleAnalyticsRecord } from '../../model/article_analytics_record';
-import { useServices } from '../../platform/services_context';
+import { useVisitRecordWriter } from '../../repository/article_analytics/visit_records';
 
 import { ArticleVisit, visitEventParams, visitUserId } from './article_visit';
 
@@ -22,7 +21,7 @@ function printFailure(error: unknown): void {
 export function useArticleVisit(articleId: string): void {
   const authService = useAuthService();
   const { analyticsObserver } = useAppValues();
-  const { store } = useServices();
+  const writeVisitRecord = useVisitRecordWriter();
   // Taken once, when the page is made: a new observer handed down by a rebuilt root view must
   // not end the visit and start another.
   const [opener] = useState(() => ({ authService, analytics: analyticsObserver.analytics }));
@@ -41,8 +40,8 @@ export function useArticleVisit(articleId: string): void {
     const visit = ArticleVisit.open(articleId, visitUserId(opener.authService));
     return () => {
       const record = visit.close();
-      addArticleAnalyticsRecord(store, record).catch(printFailure);
+      writeVisitRecord(record).catch(printFailure);
       analytics.logEvent(ARTICLE_READ_EVENT, visitEventParams(record)).catch(printFailure);
     };
-  }, [opener, articleId, store]);
+  }, [opener, articleId, writeVisitRecord]);
 }

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CURRENT_SEASON_PATH } from '../../repository/season/current_season';
 import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
 import { advance, HOME_SEED, renderHome } from '../../test_support/home/home_harness';
 
-import { CURRENT_SEASON_PATH, retryDelayMillis } from './current_season';
+import { retryDelayMillis } from './current_season';
 
 withFakeClock();
 withQuietLog();

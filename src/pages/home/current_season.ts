@@ -1,18 +1,7 @@
-import { requireDocumentData, requireInt } from '../../model/field_readers';
-import type { DocumentSnapshot } from '../../platform/firestore';
-import { docPath } from '../../platform/firestore/paths';
 import type { PreferenceStore } from '../../platform/preferences';
-
-/** The document that names the current season of the top division. */
-export const CURRENT_SEASON_PATH = docPath('gs-competitions', 'current-season');
 
 /** The preference under which the season's competition id is kept for the club statistics. */
 export const VSL_PREFERENCE_KEY = 'VSL';
-
-/** The season's competition id, read strictly: "VSL" must be an integer. */
-export function readSeasonVsl(snapshot: DocumentSnapshot): number {
-  return requireInt(requireDocumentData(snapshot), 'VSL');
-}
 
 /** The competition id kept from an earlier season read, if the store holds a whole number. */
 export function storedVsl(preferences: PreferenceStore): number | undefined {

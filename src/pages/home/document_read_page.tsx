@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { LoadingScreen } from '../../components/loading_screen';
+import type { DocumentRead } from '../../repository/use_document_once';
 
 import { UnavailablePage } from './unavailable_page';
-import type { DocumentRead } from './use_document_once';
 
 export interface DocumentReadPageProps<T> {
   readonly read: DocumentRead<T>;

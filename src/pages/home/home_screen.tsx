@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthService } from '../../app_values';
 import { LoadingScreen } from '../../components/loading_screen';
 import { colors, fonts } from '../../components/theme';
+import { useProfileWriteBack } from '../../repository/user_profile/use_profile_write_back';
 
 import { HOME_TABS, type HomeTabParamList } from './home_tabs';
 import { SelectedTabOnly } from './selected_tab_only';
 import { useCurrentSeason } from './use_current_season';
 import { useOpenedNotificationRouting } from './use_opened_notification_routing';
-import { useProfileWriteBack } from './use_profile_write_back';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

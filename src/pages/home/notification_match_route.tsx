@@ -4,19 +4,18 @@ import type { RootStackParamList } from '../../app/routes';
 import { useClubsBloc } from '../../blocs/app_blocs';
 import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
-import { MatchFixture } from '../../model/match_fixture';
+import { useNotifiedMatch } from '../../repository/notified/notified_documents';
 import { DetailMatchFixture } from '../match/detail_match_fixture';
 
 import { detailMatchArguments } from './detail_match_arguments';
 import { DocumentReadPage } from './document_read_page';
-import { useDocumentOnce } from './use_document_once';
 
 /** A live-match notification's page: the match document, then the clubs, then the match page. */
 export function NotificationMatchRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'NotificationMatch'>) {
   const { params } = route;
-  const match = useDocumentOnce('gs-matches', params.matchId, MatchFixture.fromSnapshot);
+  const match = useNotifiedMatch(params.matchId);
   const clubs = useBloc(useClubsBloc());
   return (
     <DocumentReadPage

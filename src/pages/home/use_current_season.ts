@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { DocumentSnapshot } from '../../platform/firestore';
 import { useServices } from '../../platform/services_context';
+import { type CurrentSeason, useCurrentSeasonRead } from '../../repository/season/current_season';
 
-import {
-  CURRENT_SEASON_PATH,
-  readSeasonVsl,
-  retryDelayMillis,
-  storedVsl,
-  VSL_PREFERENCE_KEY,
-} from './current_season';
+import { retryDelayMillis, storedVsl, VSL_PREFERENCE_KEY } from './current_season';
 
 const logError = (what: string) => (error: unknown) => console.log(`Error: ${what}: ${String(error)}`);
 
@@ -20,7 +14,8 @@ const logError = (what: string) => (error: unknown) => console.log(`Error: ${wha
  * yet, is tried again after a growing pause until it succeeds or the screen goes away.
  */
 export function useCurrentSeason(): boolean {
-  const { store, preferences } = useServices();
+  const { preferences } = useServices();
+  const readSeason = useCurrentSeasonRead();
   const [read, setRead] = useState(false);
   const [stored, setStored] = useState(false);
 
@@ -32,17 +27,14 @@ export function useCurrentSeason(): boolean {
       if (active && storedVsl(preferences) !== undefined) setStored(true);
     });
 
-    const keepVsl = (snapshot: DocumentSnapshot) => {
-      let vsl: number;
-      try {
-        vsl = readSeasonVsl(snapshot);
-      } catch (error) {
+    const keepVsl = (season: CurrentSeason) => {
+      if ('unreadable' in season) {
         // The tabs work without it; only the club statistics lose their season filter.
-        logError('current season without a competition id')(error);
+        logError('current season without a competition id')(season.unreadable);
         return;
       }
       void opened
-        .then(() => preferences.setString(VSL_PREFERENCE_KEY, String(vsl)))
+        .then(() => preferences.setString(VSL_PREFERENCE_KEY, String(season.vsl)))
         .catch(logError('competition id not kept'));
     };
 
@@ -52,15 +44,12 @@ export function useCurrentSeason(): boolean {
         logError('current season not read')(error);
         retry = setTimeout(() => attempt(failures + 1), retryDelayMillis(failures + 1));
       };
-      store
-        .doc(CURRENT_SEASON_PATH)
-        .get()
-        .then((snapshot) => {
-          if (!active) return;
-          if (!snapshot.exists) return tryAgain('no document yet');
-          setRead(true);
-          keepVsl(snapshot);
-        }, tryAgain);
+      readSeason().then((season) => {
+        if (!active) return;
+        if (season === undefined) return tryAgain('no document yet');
+        setRead(true);
+        keepVsl(season);
+      }, tryAgain);
     };
     attempt(0);
 
@@ -68,7 +57,7 @@ export function useCurrentSeason(): boolean {
       active = false;
       clearTimeout(retry);
     };
-  }, [store, preferences]);
+  }, [readSeason, preferences]);
 
   return read || stored;
 }

@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
-import { useServices } from '../../platform/services_context';
-import { fetchLiveUpdates } from '../../repository/live_match/live_update';
-import { useOneRead } from '../../repository/live_match/use_one_read';
+import { useLiveUpdates } from '../../repository/live_match/use_live_match';
 
 import { LiveUpdateDetail } from './live_update_detail';
 import { tabBackdropImage } from './match_artwork';
@@ -21,8 +18,7 @@ export interface DetailMatchLiveUpdateProps {
  * While the read runs, when it fails and when there is no update yet: "No Updates Yet".
  */
 export function DetailMatchLiveUpdate({ matchId, homeClub, awayClub }: DetailMatchLiveUpdateProps) {
-  const { store } = useServices();
-  const updates = useOneRead(useCallback(() => fetchLiveUpdates(store, matchId), [store, matchId]));
+  const updates = useLiveUpdates(matchId);
   const rows = updates.status === 'read' ? updates.value : [];
   return (
     <ImageBackground source={tabBackdropImage} resizeMode="cover" style={styles.tab}>

@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
-import { useServices } from '../../platform/services_context';
-import { fetchLineUp } from '../../repository/live_match/line_up';
 import type { LiveSide } from '../../repository/live_match/live_match_paths';
-import { useOneRead } from '../../repository/live_match/use_one_read';
+import { useLineUp } from '../../repository/live_match/use_live_match';
 
 import { lineupGroups } from './lineup_groups';
 import { PlayerOnMacthDayList } from './player_on_macth_day_list';
@@ -21,8 +18,7 @@ export interface LineupSideProps {
  * "No Updates Yet" while the read runs, when it fails and when the side has no line-up.
  */
 export function LineupSide({ matchId, club, side }: LineupSideProps & { readonly side: LiveSide }) {
-  const { store } = useServices();
-  const lineup = useOneRead(useCallback(() => fetchLineUp(store, matchId, side), [store, matchId, side]));
+  const lineup = useLineUp(matchId, side);
   if (lineup.status !== 'read' || lineup.value === undefined) {
     return <Text style={styles.empty}>No Updates Yet</Text>;
   }

@@ -1,5 +1,4 @@
-import type { DocumentStore } from '../../platform/firestore';
-import { FirebaseSeasonPlayersRepository } from '../../players_repository';
+import type { Player } from '../../players_repository';
 import type { MatchAction } from '../../repository/live_match/match_action';
 
 import { matchActionText } from './match_action_text';
@@ -9,10 +8,10 @@ import { matchActionText } from './match_action_text';
  * person id (a number or its text); a player who is not found shows an empty name.
  */
 export async function matchAction(
-  store: DocumentStore,
+  lookUpPlayer: (personId: unknown) => Promise<Player>,
   action: Pick<MatchAction, 'personId' | 'actionType'>,
   sideName: string,
 ): Promise<string> {
-  const player = await new FirebaseSeasonPlayersRepository(store).playerByPersonId(action.personId);
+  const player = await lookUpPlayer(action.personId);
   return matchActionText(action.actionType, player.fullName ?? '', sideName);
 }

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
-import { useServices } from '../../platform/services_context';
 import type { MatchAction } from '../../repository/live_match/match_action';
 import { useOneRead } from '../../repository/live_match/use_one_read';
+import { useSeasonPlayerLookup } from '../../repository/players/season_players';
 
 import { matchAction } from './match_action_lookup';
 import { actionMinuteText } from './match_action_text';
@@ -16,12 +16,12 @@ export interface MatchActionRowProps {
 
 /** One goal or card of the timeline: the minute and the text, empty until the text is ready. */
 export function MatchActionRow({ action, sideName }: MatchActionRowProps) {
-  const { store } = useServices();
+  const lookUpPlayer = useSeasonPlayerLookup();
   const { personId, actionType } = action;
   // Read again only when what the text is made of changes, not on every snapshot of the list.
   const read = useCallback(
-    () => matchAction(store, { personId, actionType }, sideName),
-    [store, personId, actionType, sideName],
+    () => matchAction(lookUpPlayer, { personId, actionType }, sideName),
+    [lookUpPlayer, personId, actionType, sideName],
   );
   const text = useOneRead(read);
   if (text.status !== 'read') return <View testID={`match-action-${action.id}`} />;

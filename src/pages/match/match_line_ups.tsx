@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PlayersBlocProvider } from '../../blocs/players/players_bloc_provider';
 import { PageEnd } from '../../components/page_end';
 import { Separator } from '../../components/separator';
 import { colors, fonts } from '../../components/theme';
@@ -38,7 +39,10 @@ export function MatchLineUps({ matchId, homeClub, awayClub }: MatchLineUpsProps)
       <View style={styles.centre}>
         <Separator width={0.7 * width} />
       </View>
-      <MatchLineUpsPlayers matchId={matchId} club={selectedClub} side={side} />
+      {/* The players holder belongs to the club shown: picking the other side replaces it. */}
+      <PlayersBlocProvider teamId={selectedClub.gsTeamId}>
+        <MatchLineUpsPlayers matchId={matchId} club={selectedClub} side={side} />
+      </PlayersBlocProvider>
       <PageEnd />
       <LineUpSideSheet
         visible={choosing}

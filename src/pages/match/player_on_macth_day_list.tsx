@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
 import { colors, fonts } from '../../components/theme';
 import { valueText } from '../../model/record_text';
-import { useServices } from '../../platform/services_context';
-import { FirebaseSeasonPlayersRepository, type Player, personIdValues } from '../../players_repository';
-import { useOneRead } from '../../repository/live_match/use_one_read';
+import { type Player, personIdValues } from '../../players_repository';
+import { useSeasonPlayer } from '../../repository/players/season_players';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import { matchDayName } from './match_day_player_texts';
@@ -29,14 +28,8 @@ export interface PlayerOnMacthDayListProps {
  * opens the player's profile.
  */
 export function PlayerOnMacthDayList({ personId, gsTeamId }: PlayerOnMacthDayListProps) {
-  const { store } = useServices();
   const missingPersons = useMissingPersonLog();
-  const player = useOneRead(
-    useCallback(
-      () => new FirebaseSeasonPlayersRepository(store).playerByPersonId(personId),
-      [store, personId],
-    ),
-  );
+  const player = useSeasonPlayer(personId);
   const missing = player.status === 'read' && player.value.id === '';
 
   useEffect(() => {

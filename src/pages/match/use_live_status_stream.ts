@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { useServices } from '../../platform/services_context';
-import { liveStatusStream } from '../../repository/live_match/live_streams';
+import { useLiveStatusSnapshots } from '../../repository/live_match/use_live_match';
 
 import type { LiveStatusEvent } from './live_status_event';
 
@@ -16,18 +15,18 @@ export type LiveStatusStream = BehaviorSubject<LiveStatusEvent | undefined>;
  * page: closing the page stops the listener and ends the stream.
  */
 export function useLiveStatusStream(matchDocumentId: string): LiveStatusStream {
-  const { store } = useServices();
+  const snapshots = useLiveStatusSnapshots(matchDocumentId);
   const [stream] = useState<LiveStatusStream>(
     () => new BehaviorSubject<LiveStatusEvent | undefined>(undefined),
   );
 
   useEffect(() => {
-    const following = liveStatusStream(store, matchDocumentId).subscribe({
+    const following = snapshots.subscribe({
       next: (status) => stream.next({ kind: 'status', status }),
       error: () => stream.next({ kind: 'error' }),
     });
     return () => following.unsubscribe();
-  }, [store, matchDocumentId, stream]);
+  }, [snapshots, stream]);
 
   useEffect(() => () => stream.complete(), [stream]);
 

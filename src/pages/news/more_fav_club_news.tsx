@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useAuthService } from '../../app_values';
-import { clubNews } from '../../components/news_cards/news_queries';
+import { clubNews } from '../../repository/news/news_queries';
+import { useProfileWriteOnBuild } from '../../repository/user_profile/use_profile_write_on_build';
 
 import { MoreNewsPage } from './more_news_page';
 import type { NewsRoutes } from './news_navigation';
 import { AT_ONCE } from './use_back_to_top';
-import { useProfileWriteOnBuild } from './use_profile_write_on_build';
 
 /** The rows of the favourite club's list always carry the top division's code. */
 const FAVOURITE_CLUB_CODE = 'VSL';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { LEAGUE_NEWS } from '../../components/news_cards/news_queries';
+import { LEAGUE_NEWS } from '../../repository/news/news_queries';
 
 import { MoreNewsPage } from './more_news_page';
 import type { NewsRoutes } from './news_navigation';

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdHelper } from '../../ad_helper';
 import { useTakeoverInterstitial } from '../../components/ads/use_takeover_interstitial';
 import { KembiBackground } from '../../components/kembi_background';
-import type { NewsQuery } from '../../components/news_cards/news_queries';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
+import type { NewsQuery } from '../../repository/news/news_queries';
 
 import { BackToTopButton } from './back_to_top_button';
 import { MoreNewsRows } from './more_news_rows';

@@ -2,9 +2,9 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions, View } from 'react-native';
 
-import type { NewsQuery } from '../../components/news_cards/news_queries';
-import { useLiveArticles } from '../../components/news_cards/use_live_articles';
 import type { Article } from '../../model/article';
+import type { NewsQuery } from '../../repository/news/news_queries';
+import { useLiveArticles } from '../../repository/news/use_live_articles';
 
 import { MoreNewsList } from './more_news_list';
 import { type NewsSort, sortedNews } from './news_sort';

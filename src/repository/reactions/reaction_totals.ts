@@ -1,6 +1,5 @@
+import { NO_REACTION } from '../../model/user_profile/reaction_codes';
 import type { DocumentData } from '../../platform/firestore';
-
-import { NO_REACTION } from './reaction_codes';
 
 /**
  * The item's total: every counter of every shard document but "NO_REACTION", whatever its

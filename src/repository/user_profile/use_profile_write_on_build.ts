@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useProfileWriteBack } from '../home/use_profile_write_back';
+import { useProfileWriteBack } from './use_profile_write_back';
 
 /**
  * Keeps "users/<uid>" in step with the cached profile after each build of the page. The write

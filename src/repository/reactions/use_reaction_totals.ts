@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 
 import { collectionPath } from '../../platform/firestore/paths';
-import { useServices } from '../../platform/services_context';
+import { useDocumentStore } from '../use_document_store';
 
-import { pathOrNull } from './reaction_record_path';
+import { type CountersCollection, pathOrNull } from './reaction_records';
 import { totalReactions } from './reaction_totals';
-import type { CountersCollection } from './share_link';
 
 /** The item's reaction total, read once; undefined while pending, when there are no counters or the read failed. */
 export function useReactionTotals(
   itemId: string,
   countersCollection: CountersCollection,
 ): number | undefined {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const [total, setTotal] = useState<number>();
 
   useEffect(() => {

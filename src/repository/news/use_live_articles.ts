@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { Article } from '../../model/article';
-import { useServices } from '../../platform/services_context';
-import { readEachDocument } from '../../repository/live_snapshots';
+import type { DocumentSnapshot } from '../../platform/firestore';
+import { readEachDocument } from '../live_snapshots';
+import { readRemembered } from '../stored_documents';
+import { useDocumentStore } from '../use_document_store';
 
 import { buildNewsQuery, type NewsQuery } from './news_queries';
 
@@ -13,6 +15,9 @@ export type LiveArticles =
   | { readonly status: 'ready'; readonly articles: readonly Article[] };
 
 const WAITING: LiveArticles = { status: 'waiting' };
+
+// Kept with its document, so that opening the article hands the document on.
+const readArticle = (snapshot: DocumentSnapshot) => readRemembered(snapshot, Article.fromSnapshot);
 
 interface Delivered {
   readonly news: NewsQuery;
@@ -25,7 +30,7 @@ interface Delivered {
  * that cannot be read is left out, so one broken article never empties the block.
  */
 export function useLiveArticles(news: NewsQuery): LiveArticles {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const [delivered, setDelivered] = useState<Delivered | null>(null);
 
   useEffect(
@@ -34,7 +39,7 @@ export function useLiveArticles(news: NewsQuery): LiveArticles {
         (snapshot) =>
           setDelivered({
             news,
-            result: { status: 'ready', articles: readEachDocument(snapshot, Article.fromSnapshot) },
+            result: { status: 'ready', articles: readEachDocument(snapshot, readArticle) },
           }),
         (error) => {
           console.log(`Error: ${error.message}`);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { DocumentSnapshot } from '../../platform/firestore';
-import { docPath } from '../../platform/firestore/paths';
-import { useServices } from '../../platform/services_context';
+import type { DocumentSnapshot } from '../platform/firestore';
+import { docPath } from '../platform/firestore/paths';
+
+import { useDocumentStore } from './use_document_store';
 
 /** A one-time document read: under way, turned into its record, or failed. */
 export type DocumentRead<T> =
@@ -20,7 +21,7 @@ export function useDocumentOnce<T>(
   id: string,
   read: (snapshot: DocumentSnapshot) => T,
 ): DocumentRead<T> {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const key = `${collection}/${id}`;
   const [result, setResult] = useState<{ key: string; read: DocumentRead<T> }>();
 

@@ -1,7 +1,18 @@
 import type { FieldMap } from '../../model/field_readers';
 import { requireDocumentData, requireKey, requireTimestamp } from '../../model/field_readers';
 import type { DocumentSnapshot } from '../../platform/firestore';
-import type { MatchHighlightArguments } from '../highlight/match_highlight';
+
+/** The fields of a "highlight" document that the highlight page is opened with. */
+export interface NotifiedHighlight {
+  /** The video's address; "" when the document holds none. */
+  readonly url: string;
+  readonly title: string;
+  /** HTML. */
+  readonly body: string;
+  readonly author: string;
+  readonly highlightId: string;
+  readonly createdAt: Date;
+}
 
 /** A text whose key must be there; a stored null reads as "". */
 const requiredText = (data: FieldMap, key: string) => requireKey(data, key, 'text') ?? '';
@@ -10,7 +21,7 @@ const requiredText = (data: FieldMap, key: string) => requireKey(data, key, 'tex
  * The highlight page's values from a "highlight" document opened from a notification: the four
  * texts must be present (null reads as ""), and "created_at" must be a timestamp.
  */
-export function readNotifiedHighlight(snapshot: DocumentSnapshot): MatchHighlightArguments {
+export function readNotifiedHighlight(snapshot: DocumentSnapshot): NotifiedHighlight {
   const data = requireDocumentData(snapshot);
   return {
     url: requiredText(data, 'url'),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../platform/services_context';
+import { useDocumentStore } from '../use_document_store';
 
 import {
   type HouseAdvertisementPick,
@@ -10,7 +10,7 @@ import {
 
 /** The house advertisement picked once when the caller is first drawn; the empty pick until then. */
 export function useHouseAdvertisement(random: () => number = Math.random): HouseAdvertisementPick {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const [pick, setPick] = useState(NO_HOUSE_ADVERTISEMENT);
 
   useEffect(() => {

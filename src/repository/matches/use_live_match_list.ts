@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs';
+
+import { MatchFixture } from '../../model/match_fixture';
+import type { DocumentSnapshot, DocumentStore } from '../../platform/firestore';
+import { liveQuery, readEachDocument } from '../live_snapshots';
+import { readRemembered } from '../stored_documents';
+import { useDocumentStore } from '../use_document_store';
+
+import { fixturesQuery, type MatchListKind, resultsQuery } from './match_queries';
+
+// Kept with its document, so that opening the match hands the document on.
+const readMatch = (snapshot: DocumentSnapshot) => readRemembered(snapshot, MatchFixture.fromSnapshot);
+
+/** The readable matches of a fixture or result list, in the query's order, on every change. */
+export function liveMatchList(
+  store: DocumentStore,
+  kind: MatchListKind,
+  competitionId: number,
+  today: string,
+): Observable<MatchFixture[]> {
+  const query = (kind === 'fixtures' ? fixturesQuery : resultsQuery)(store, competitionId, today);
+  return liveQuery(query).pipe(map((snapshot) => readEachDocument(snapshot, readMatch)));
+}
+
+/**
+ * The matches of a fixture or result list, followed while the caller is shown. Undefined
+ * until the first snapshot, after the query failed, and for a league without a competition.
+ */
+export function useLiveMatchList(
+  kind: MatchListKind,
+  competitionId: number | undefined,
+  today: string,
+): readonly MatchFixture[] | undefined {
+  const store = useDocumentStore();
+  // Matches are kept with the query they answer, so a changed query never shows the old answer.
+  const queryKey = `${kind} ${competitionId} ${today}`;
+  const [answer, setAnswer] = useState<{
+    readonly queryKey: string;
+    readonly matches?: readonly MatchFixture[];
+  }>();
+
+  useEffect(() => {
+    if (competitionId === undefined) return undefined;
+    const subscription = liveMatchList(store, kind, competitionId, today).subscribe({
+      next: (matches) => setAnswer({ queryKey, matches }),
+      error: (error: unknown) => {
+        console.log(`Error: ${String(error)}`);
+        setAnswer({ queryKey });
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [store, kind, competitionId, today, queryKey]);
+
+  return answer?.queryKey === queryKey ? answer.matches : undefined;
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAuthService } from '../../app_values';
+import { deepEqual } from '../../model/deep_equality';
+import type { AuthService } from '../../services/auth_service';
+import { isPlausibleUserId } from '../../utils/user_id';
+import { useDocumentStore } from '../use_document_store';
+
+import { fetchStoredProfileForm, type StoredProfile, writeUserProfile } from './user_profile_repository';
+
+/** The signed-in user's uid; none while nobody (or no plausible uid) is signed in. */
+function signedInProfileUid(authService: AuthService): string | undefined {
+  try {
+    const { uid } = authService.currentUser();
+    return isPlausibleUserId(uid) ? uid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Writes the cached profile back to "users/<uid>", replacing the document, whenever it differs
+ * from what was last read from or written to it; the stored document is read once to start.
+ * Returns the check to run when the screen comes into view or its tab changes: unchanged
+ * profiles are never rewritten, so a stale copy cannot overwrite newer stored fields.
+ */
+export function useProfileWriteBack(): () => void {
+  const authService = useAuthService();
+  const store = useDocumentStore();
+  // undefined until the stored document has been read; null when it held nothing comparable.
+  const known = useRef<StoredProfile | null | undefined>(undefined);
+
+  const writeBack = useCallback(() => {
+    const profile = authService.currentUserProfile;
+    const uid = signedInProfileUid(authService);
+    if (known.current === undefined || profile === null || uid === undefined) return;
+    const json = profile.toJson();
+    if (known.current !== null && deepEqual(json, known.current)) return;
+    known.current = json;
+    writeUserProfile(store, uid, profile).catch((error: unknown) => {
+      console.log(`Error saving user profile: ${String(error)}`);
+      // Try again at the next check.
+      known.current = null;
+    });
+  }, [authService, store]);
+
+  useEffect(() => {
+    const uid = signedInProfileUid(authService);
+    if (uid === undefined) return;
+    let active = true;
+    void fetchStoredProfileForm(store, uid).then((stored) => {
+      if (!active) return;
+      known.current = stored;
+      writeBack();
+    });
+    return () => {
+      active = false;
+    };
+  }, [authService, store, writeBack]);
+
+  return writeBack;
+}
