@@ -71,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       shortLinkEndpoint: env('SHORT_LINK_ENDPOINT'),
       shareSite: env('SHARE_SITE'),
       adUnits: jsonEnv('ADMOB_UNIT_IDS'),
+      logLines: env('LOG_LINES'),
     },
   },
 });

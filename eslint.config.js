@@ -89,4 +89,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every line the app prints goes through the log port, so tests read it and a build can
+    // silence it. Tests, test support and scripts may print.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'demo/**/*.ts', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/platform/log/console.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'console',
+          message:
+            "Print through the log port: import { log } from 'src/platform/log' and call log.print, log.warn or log.error.",
+        },
+      ],
+    },
+  },
 ]);

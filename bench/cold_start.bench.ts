@@ -33,8 +33,6 @@ const loaded = <S>(stream: Observable<S>, kind: abstract new (...args: never[]) 
   firstValueFrom(stream.pipe(filter((state) => state instanceof kind)));
 
 it('cold start on the demo league', async () => {
-  // The repositories print every record they read, as the app does; not wanted in a report.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const [seed, generation] = timed(() => generateDemoLeague({ today: new Date() }));
   const [services, seeding] = timed(() => createEmbeddedServices({ seed, persist: false }));
   const { store } = services;

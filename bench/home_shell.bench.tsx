@@ -37,8 +37,7 @@ async function firstNewsCard(): Promise<void> {
 }
 
 it('cold start to the home tab, then every tab twice', async () => {
-  // The readers print every record they read, and the page routes carry records; not wanted here.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The page routes carry records, which the navigation library warns about; not wanted here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const services = signedInServices(DEMO_FAN);
   const { store } = services;

@@ -23,8 +23,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 it('open and close the match centre of the live match', async () => {
-  // The readers print every record they read, and the page routes carry records; not wanted here.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The page routes carry records, which the navigation library warns about; not wanted here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const seed = generateDemoLeague({ today: new Date() });
   const stack = await renderMatchCentreStack(seed);

@@ -94,8 +94,7 @@ async function timeFirstNewsCard(): Promise<Run> {
 }
 
 it('first news card on the HOME tab', async () => {
-  // The readers print every record they read; not wanted in a report.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The page routes carry records, which the navigation library warns about; not wanted here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const runs: Run[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await timeFirstNewsCard());

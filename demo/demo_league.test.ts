@@ -29,9 +29,6 @@ import { dayKey } from './calendar';
 import { demoFanUid, demoLeagueOfToday, generateDemoLeague } from './index';
 
 const evening = new Date(2025, 2, 15, 19, 0);
-
-// Every player read prints the player's club by design; a whole league of them is noise here.
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
 const league = generateDemoLeague({ today: evening });

@@ -6,6 +6,7 @@
 
 import type { DocumentData, DocumentStore } from '../src/platform/firestore';
 import { collectionPath, docPath } from '../src/platform/firestore/paths';
+import { log } from '../src/platform/log';
 
 import { matchClock } from './calendar';
 import { documentId, Random } from './random';
@@ -208,7 +209,7 @@ export function startLiveFeed(store: DocumentStore, { intervalMs = 5000 }: LiveF
     busy = true;
     minute()
       .catch((error: unknown) => {
-        console.log(`Live feed stopped: ${String(error)}`);
+        log.print(`Live feed stopped: ${String(error)}`);
         stop();
       })
       .finally(() => {

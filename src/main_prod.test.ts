@@ -5,6 +5,7 @@ import { EmbeddedFirebaseCore } from './platform/firebase_core/embedded';
 import { EmbeddedPreferences } from './platform/preferences/embedded';
 import { EmbeddedPush } from './platform/push/embedded';
 import { EmbeddedRemoteConfig } from './platform/remote_config/embedded';
+import { printedLines } from './test_support/printed_lines';
 
 const ENV_TEXT =
   'BASE_URL=https://vorta.example/invite\nPREFIX_URL=p\nPACKAGE_NAME=a\nBUNDLE_ID=b\nAPP_STORE_ID=1';
@@ -135,9 +136,10 @@ describe('start-up failures', () => {
   it('goes on with the defaults when remote config cannot be fetched', async () => {
     const remoteConfig = new EmbeddedRemoteConfig();
     remoteConfig.failNext(new Error('unreachable'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { remoteConfigService } = await main(services({ remoteConfig }));
-    expect(log).toHaveBeenCalledWith('Unable to fetch remote config. Cached or default values will be used');
+    expect(printedLines()).toContainEqual(
+      'Unable to fetch remote config. Cached or default values will be used',
+    );
     expect(Object.keys(remoteConfigService.defaults)).toEqual([
       'PV_TAB',
       'VSL_TAB',
@@ -154,7 +156,6 @@ describe('start-up failures', () => {
       minimumFetchIntervalMillis: 14_400_000,
     });
     expect(remoteConfig.getBoolean('STATS_PAGE')).toBe(true);
-    log.mockRestore();
   });
 
   it.each([
@@ -165,11 +166,9 @@ describe('start-up failures', () => {
   });
 
   it('prints the permission answer, false when none came', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await main(services({ push: new EmbeddedPush(false) }));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith('Accepted permission: false');
-    log.mockRestore();
+    expect(printedLines()).toContainEqual('Accepted permission: false');
   });
 });
 

@@ -1,4 +1,5 @@
 import { DefaultFirebaseOptions } from './firebase_options';
+import { log } from './platform/log';
 import type { Services } from './platform/services';
 import { RemoteConfigService } from './services/remote_config_service';
 import { DynamicLinkProvider } from './utils/dynamic_link_provider';
@@ -15,7 +16,7 @@ export interface StartupResult {
 
 function printFailure(step: string) {
   return (error: unknown) =>
-    console.log(`Error: ${step}: ${error instanceof Error ? error.message : String(error)}`);
+    log.print(`Error: ${step}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /**
@@ -50,7 +51,7 @@ export async function main(services: Services): Promise<StartupResult> {
   services.push.initialize(services.settings.oneSignalAppId ?? '');
   services.push
     .requestPermission(true)
-    .then((accepted) => console.log(`Accepted permission: ${accepted === true}`))
+    .then((accepted) => log.print(`Accepted permission: ${accepted === true}`))
     .catch(printFailure('notification permission'));
 
   return { environment, remoteConfigService };

@@ -5,6 +5,7 @@ import { AuthWidgetBuilder } from './app/auth_widget_builder';
 import { AppValuesProvider } from './app_values';
 import { AppBlocsProvider } from './blocs/app_blocs';
 import { AnalyticsObserver } from './platform/analytics';
+import { log } from './platform/log';
 import type { Services } from './platform/services';
 import { useServices } from './platform/services_context';
 import type { AuthService } from './services/auth_service';
@@ -24,7 +25,7 @@ export function MyApp({ remoteConfigService, environment }: MyAppProps) {
 
   // Applied after every build, as the lock can be lost while the video player is full screen.
   useEffect(() => {
-    services.display.lockPortrait().catch((error: unknown) => console.log(`Error: ${String(error)}`));
+    services.display.lockPortrait().catch((error: unknown) => log.print(`Error: ${String(error)}`));
   });
 
   const [authService] = useState(() => authServiceOf(services));

@@ -14,6 +14,7 @@ import { main, type StartupResult } from './main_prod';
 import { MyApp } from './my_app';
 import { StartupErrorPage } from './pages/startup_error_page';
 import { createServices } from './platform/create_services';
+import { log } from './platform/log';
 import type { Services } from './platform/services';
 import { ServicesProvider } from './platform/services_context';
 
@@ -51,7 +52,7 @@ export function Root({ services = defaultServices() }: { services?: Services }) 
       },
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
-        console.log(`Error: start-up failed: ${message}`);
+        log.print(`Error: start-up failed: ${message}`);
         if (current) setStartup({ kind: 'failed', message });
       },
     );

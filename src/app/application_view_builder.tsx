@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { ApplicationView } from '../application_view';
+import { log } from '../platform/log';
 
 import type { AuthSnapshot } from './auth_snapshot';
 import { AuthWidget } from './auth_widget';
@@ -12,8 +13,8 @@ export function buildApplicationView(snapshot: AuthSnapshot): ReactNode {
 
 function SnapshotApplicationView({ snapshot }: { snapshot: AuthSnapshot }) {
   useEffect(() => {
-    console.log(`userSnapshot outside has data: ${snapshot.user !== null}`);
-    console.log(`userSnapshot outside connection state: ${snapshot.connectionState}`);
+    log.print(`userSnapshot outside has data: ${snapshot.user !== null}`);
+    log.print(`userSnapshot outside connection state: ${snapshot.connectionState}`);
   }, [snapshot]);
   return <ApplicationView home={<AuthWidget userSnapshot={snapshot} />} />;
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useAuthService } from '../app_values';
+import { log } from '../platform/log';
 import { describeError } from '../utils/describe_error';
 
 import { type AuthSnapshot, WAITING_SNAPSHOT } from './auth_snapshot';
@@ -23,7 +24,7 @@ export function AuthWidgetBuilder({ builder }: AuthWidgetBuilderProps) {
     const subscription = authService.onAuthStateChanged.subscribe({
       // A new snapshot per event, also for the same user, so the gate is built again.
       next: (user) => setSnapshot({ connectionState: 'active', user }),
-      error: (error: unknown) => console.log(`Error: authentication state: ${describeError(error)}`),
+      error: (error: unknown) => log.print(`Error: authentication state: ${describeError(error)}`),
     });
     return () => subscription.unsubscribe();
   }, [authService]);

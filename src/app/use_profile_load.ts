@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthService } from '../app_values';
+import { log } from '../platform/log';
 import { describeError } from '../utils/describe_error';
 
 import type { AuthSnapshot } from './auth_snapshot';
@@ -23,9 +24,7 @@ export function useProfileLoad(snapshot: AuthSnapshot): ProfileLoad {
         if (current) setSettled({ snapshot, load: { status: 'loaded', profile } });
       },
       (error: unknown) => {
-        console.log(
-          `Error: profile of ${snapshot.user?.uid ?? 'nobody'} not loaded: ${describeError(error)}`,
-        );
+        log.print(`Error: profile of ${snapshot.user?.uid ?? 'nobody'} not loaded: ${describeError(error)}`);
         if (current) setSettled({ snapshot, load: { status: 'failed' } });
       },
     );

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 
+import { printedLines } from '../test_support/printed_lines';
 import { record, nextTurn } from '../test_support/store/store_harness';
 
 import { Bloc } from './bloc';
@@ -31,12 +32,6 @@ class Counter extends Bloc<CounterEvent, number> {
   }
 }
 
-let errorLog: jest.SpyInstance;
-beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => errorLog.mockRestore());
-
 describe('Bloc', () => {
   it('handles events after add returns, one at a time in the order added', async () => {
     const counter = new Counter();
@@ -63,8 +58,8 @@ describe('Bloc', () => {
     counter.add(new Unknown());
     counter.add(new Count(3));
     await nextTurn();
-    expect(errorLog).toHaveBeenCalledTimes(2);
-    expect(String(errorLog.mock.calls[0]?.[0])).toContain('broken handler');
+    expect(printedLines('error')).toHaveLength(2);
+    expect(printedLines('error')[0]).toContain('broken handler');
     expect(counter.state).toBe(3);
   });
 
@@ -92,7 +87,7 @@ describe('Bloc', () => {
     source.error(new Error('query refused'));
     await nextTurn();
     expect(counter.state).toBe(1);
-    expect(String(errorLog.mock.calls[0]?.[0])).toContain('query refused');
+    expect(printedLines('error')[0]).toContain('query refused');
   });
 
   it('on close cancels the subscription, ends the stream and drops later events', async () => {

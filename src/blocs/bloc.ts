@@ -1,6 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
 import { BehaviorSubject, skip } from 'rxjs';
 
+import { log } from '../platform/log';
+
 /** A class of events, as handlers are registered for it. */
 type EventClass<E> = new (...args: never[]) => E;
 
@@ -78,7 +80,7 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     this.unfollow();
     this.subscription = source.subscribe({
       next,
-      error: (error: unknown) => console.error(`Unhandled stream error: ${String(error)}`),
+      error: (error: unknown) => log.error(`Unhandled stream error: ${String(error)}`),
     });
   }
 
@@ -101,7 +103,7 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
       if (handler === undefined) throw new Error('no handler registered');
       handler(event);
     } catch (error) {
-      console.error(`Unhandled error while handling ${String(event)}: ${String(error)}`);
+      log.error(`Unhandled error while handling ${String(event)}: ${String(error)}`);
     }
   }
 }

@@ -23,6 +23,8 @@ export interface AppSettings {
   shareSite?: string;
   /** Advertising unit ids by placement; the ads SDK's test units stand in for any not given. */
   adUnits?: AdUnitSettings;
+  /** "off" for a build that prints no lines at all; any other value prints to the debug console. */
+  logLines?: string;
 }
 
 export type AdUnitSettings = {

@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 
 import { RecordReadError } from '../model/record_read_error';
 import type { DocumentReference, DocumentSnapshot, Query, QuerySnapshot } from '../platform/firestore';
+import { log } from '../platform/log';
 
 /** The live snapshots of a query; unsubscribing stops the store's listener. */
 export function liveQuery(query: Query): Observable<QuerySnapshot> {
@@ -35,7 +36,7 @@ export function readOrSkip<T>(
     return read(snapshot);
   } catch (error) {
     if (!(error instanceof RecordReadError)) throw error;
-    console.log(`Skipped unreadable document ${snapshot.path}: ${error.message}`);
+    log.print(`Skipped unreadable document ${snapshot.path}: ${error.message}`);
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { DocumentSnapshot } from '../platform/firestore';
 import { docPath } from '../platform/firestore/paths';
+import { log } from '../platform/log';
 
 import { useDocumentStore } from './use_document_store';
 
@@ -35,7 +36,7 @@ export function useDocumentOnce<T>(
       .then(() => store.doc(docPath(collection, id)).get())
       .then((snapshot) => settle({ status: 'read', value: read(snapshot) }))
       .catch((error: unknown) => {
-        console.log(`Error: cannot open ${key}: ${String(error)}`);
+        log.print(`Error: cannot open ${key}: ${String(error)}`);
         settle({ status: 'failed' });
       });
     return () => {

@@ -7,6 +7,7 @@ import type { DocumentReference, DocumentStore } from '../platform/firestore';
 import { EmbeddedDocumentStore } from '../platform/firestore/embedded';
 import type { SeedDocuments, SeedFields } from '../platform/firestore/seed';
 import { EmbeddedPreferences, PREFERENCE_PREFIX } from '../platform/preferences/embedded';
+import { printedLines } from '../test_support/printed_lines';
 import { sha256Hex } from '../utils/apple_nonce';
 
 import { FirebaseAuthService } from './firebase_auth_service';
@@ -85,12 +86,6 @@ function documentOf(store: EmbeddedDocumentStore, path: string) {
   return store.allDocuments().find(([stored]) => stored === path)?.[1];
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
 describe('the first sign-in of a new user', () => {
   it.each([
     ['the stored referrer', 'abc', 'abc'],
@@ -138,7 +133,7 @@ describe('the first sign-in of a new user', () => {
     const { service } = setUp({ user: ada, wrapStore: failing('set', new Error('permission-denied')) });
     const profile = await service.populateCurrentUserOnce(ada);
     expect(profile).toMatchObject({ userId: 'ada' });
-    expect(log).toHaveBeenCalledWith('Error saving user profile');
+    expect(printedLines()).toContainEqual('Error saving user profile');
   });
 
   it('makes and writes one fresh profile when the gate loads twice at once', async () => {
@@ -274,7 +269,7 @@ describe('Google and Facebook sign-in', () => {
     await settle();
     expect(service.currentUserProfile).toBe(previous);
     // The failure is printed without the account: no name, address or e-mail of the user.
-    const printed = log.mock.calls.flat().join('\n');
+    const printed = printedLines().join('\n');
     expect(printed).toContain('profile reload failed');
     expect(printed).not.toMatch(/Ada|ada@example|pic\.example/);
   });

@@ -4,6 +4,7 @@ import { Address } from '../model/user_profile/address';
 import { UserProfile } from '../model/user_profile/user_profile';
 import type { AppleAccount, AppleIdScope, AuthPort, AuthUser } from '../platform/auth';
 import type { DocumentStore } from '../platform/firestore';
+import { log } from '../platform/log';
 import type { PreferenceStore } from '../platform/preferences';
 import { fetchUserProfile, writeUserProfile } from '../repository/user_profile/user_profile_repository';
 import { makeAppleNonce } from '../utils/apple_nonce';
@@ -88,7 +89,7 @@ export class FirebaseAuthService implements AuthService {
       await writeUserProfile(store, user.uid, profile);
     } catch {
       // The fresh profile stays cached; the next whole-profile write of a page stores it.
-      console.log('Error saving user profile');
+      log.print('Error saving user profile');
     }
   }
 
@@ -130,7 +131,7 @@ export class FirebaseAuthService implements AuthService {
       await auth.signOutProviders();
     } catch (error) {
       // The provider sessions only speed up the next sign-in; the cloud sign-in must end anyway.
-      console.log(`Error: provider sign-out failed: ${describeError(error)}`);
+      log.print(`Error: provider sign-out failed: ${describeError(error)}`);
     }
     await auth.signOut();
     this.profile = null;
@@ -150,7 +151,7 @@ export class FirebaseAuthService implements AuthService {
   /** Google and Facebook sign-in refresh the cache on their own; nobody waits for it. */
   private reloadInBackground(user: AuthUser): void {
     this.populateCurrentUser(user).catch((error: unknown) => {
-      console.log(`Error: profile reload failed: ${describeError(error)}`);
+      log.print(`Error: profile reload failed: ${describeError(error)}`);
     });
   }
 

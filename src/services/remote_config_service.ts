@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import type { RemoteConfig, RemoteDefaults } from '../platform/remote_config';
 
 export const REMOTE_CONFIG_DEFAULTS: RemoteDefaults = {
@@ -32,7 +33,7 @@ export class RemoteConfigService {
           fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
           minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS,
         })
-        .catch((error: unknown) => console.log(`Unable to apply remote config settings: ${String(error)}`));
+        .catch((error: unknown) => log.print(`Unable to apply remote config settings: ${String(error)}`));
       instance = new RemoteConfigService(remoteConfig, REMOTE_CONFIG_DEFAULTS);
       instances.set(remoteConfig, instance);
     }
@@ -45,7 +46,7 @@ export class RemoteConfigService {
       await this.remoteConfig.setDefaults(this.defaults);
       await this.remoteConfig.fetchAndActivate();
     } catch {
-      console.log('Unable to fetch remote config. Cached or default values will be used');
+      log.print('Unable to fetch remote config. Cached or default values will be used');
     }
   }
 }

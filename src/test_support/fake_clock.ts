@@ -57,19 +57,3 @@ export async function settleOnRealTimers(rounds = 3): Promise<void> {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   }
 }
-
-/**
- * The readers print what they read; every test of the calling file keeps those lines quiet.
- * Gives the running test's stand-in for `console.log`, for a test that reads what was printed.
- */
-export function withQuietLog(): () => jest.SpyInstance {
-  let log: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log?.mockRestore());
-  return () => {
-    if (log === undefined) throw new Error('console.log is only stood in for while a test runs');
-    return log;
-  };
-}

@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
 
+import { printedLines } from '../test_support/printed_lines';
+
 import { openOutside } from './open_outside';
 
 describe('openOutside', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
@@ -25,7 +26,7 @@ describe('openOutside', () => {
       await openOutside(address);
       expect(Linking.canOpenURL).not.toHaveBeenCalled();
       expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(console.log).toHaveBeenCalledWith(`Could not launch ${address}`);
+      expect(printedLines()).toContainEqual(`Could not launch ${address}`);
     },
   );
 
@@ -33,6 +34,6 @@ describe('openOutside', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     await openOutside('https://shop.vorta.example');
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('Could not launch https://shop.vorta.example');
+    expect(printedLines()).toContainEqual('Could not launch https://shop.vorta.example');
   });
 });

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from '../platform/log';
+
 import { webAddress } from './web_address';
 
 /**
@@ -14,6 +16,6 @@ export async function openOutside(address: string): Promise<void> {
     }
     await Linking.openURL(address);
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    log.print(error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,21 +1,11 @@
 import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
 import { FirebasePlayersRepository } from '../../players_repository';
+import { printedLines } from '../../test_support/printed_lines';
 import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { PlayersBloc } from './players_bloc';
 import { InitialPlayers, LoadPlayers, LoadPlayersFromTeam } from './players_event';
 import { PlayersLoaded, PlayersLoading } from './players_state';
-
-let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  errorLog.mockRestore();
-});
 
 function league(): EmbeddedDocumentStore {
   return storeWith({
@@ -33,7 +23,7 @@ function playersBloc(store: EmbeddedDocumentStore) {
 
 const ids = (state: unknown) =>
   state instanceof PlayersLoaded ? state.players.map((player) => player.id) : state;
-const lengthLines = () => log.mock.calls.filter(([line]) => String(line).startsWith('players.length: '));
+const lengthLines = () => printedLines().filter((line) => line.startsWith('players.length: '));
 
 describe('PlayersBloc', () => {
   it('loads the players of one club and prints the size of each delivered list, unchanged ones too', async () => {
@@ -49,7 +39,7 @@ describe('PlayersBloc', () => {
       ['p1', 'p2'],
       ['p1', 'p2'],
     ]);
-    expect(lengthLines()).toEqual([['players.length: 2'], ['players.length: 2']]);
+    expect(lengthLines()).toEqual(['players.length: 2', 'players.length: 2']);
   });
 
   it('prints the size of a list that is equal to the current one', async () => {
@@ -96,7 +86,7 @@ describe('PlayersBloc', () => {
       await nextTurn();
       expect(published).toHaveLength(1);
       expect(store.listenerCount).toBe(0);
-      expect(errorLog).toHaveBeenCalledWith(
+      expect(printedLines('error')).toContainEqual(
         expect.stringContaining(`Team id is not an integer: "${teamId}"`),
       );
     },

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { PlayersRepository } from '../../players_repository';
 import { Bloc } from '../bloc';
 import { sameFields } from '../same_fields';
@@ -30,7 +31,7 @@ export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> {
     // The old subscription ends even when the new team id turns out to be unusable.
     this.unfollow();
     this.follow(this.repository.playersFromClub(event.teamId), (players) => {
-      console.log(`players.length: ${players.length}`);
+      log.print(`players.length: ${players.length}`);
       this.add(new PlayersUpdated(players));
     });
   }

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
-import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { printedLines } from '../../test_support/printed_lines';
 
 import { AdsContainerVideo } from './ads_container_video';
 
@@ -29,20 +30,18 @@ describe('AdsContainerVideo', () => {
   ])(
     'when the service %s, stops retrying after three failed loads',
     async (_case, ads, outcomes, printed) => {
-      const lines = debugLines();
       renderWithAds(<AdsContainerVideo adUnitId="unit-v" />, { ads });
       await settleAds();
       await settleAds();
 
       expect(ads.loadsOf('rewarded').map((load) => load.outcome)).toEqual(outcomes);
       expect(ads.loadsOf('rewarded').every((load) => load.unitId === 'unit-v')).toBe(true);
-      expect(lines).toEqual(printed);
+      expect(printedLines()).toEqual(printed);
       expect(ads.shows).toEqual([]);
     },
   );
 
   it('is always an empty box', async () => {
-    debugLines();
     renderWithAds(<AdsContainerVideo adUnitId="unit-v" />);
     await settleAds();
     expect(screen.getByTestId('ad-slot').children).toHaveLength(0);
@@ -50,7 +49,6 @@ describe('AdsContainerVideo', () => {
   });
 
   it('gives up its kept advertisement and pending loads when it leaves the page', async () => {
-    debugLines();
     const ads = new EmbeddedAds();
     const { unmount } = renderWithAds(<AdsContainerVideo adUnitId="unit-v" />, { ads });
     await settleAds();

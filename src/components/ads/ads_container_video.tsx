@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { RewardedAd } from '../../platform/ads';
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 
 import { RetryingLoad } from './retrying_load';
@@ -15,11 +16,11 @@ export function AdsContainerVideo({ adUnitId }: { readonly adUnitId: string }) {
     let kept: RewardedAd | null = null;
     const load = new RetryingLoad<RewardedAd>((callbacks) => ads.loadRewarded(adUnitId, callbacks), {
       loaded: (ad) => {
-        console.log(`${ad.toString()} loaded.`);
+        log.print(`${ad.toString()} loaded.`);
         kept = ad;
       },
       failed: (error) => {
-        console.log(`RewardedAd failed to load: ${String(error)}`);
+        log.print(`RewardedAd failed to load: ${String(error)}`);
         kept = null;
       },
     });

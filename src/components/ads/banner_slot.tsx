@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type BannerSize, bannerDimensions } from '../../platform/ads';
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { CenterSeparator } from '../center_separator';
 import { colors } from '../theme';
@@ -41,7 +42,7 @@ export function BannerSlot({ adUnitId, size, separated = false }: BannerSlotProp
             size={size}
             onLoaded={() => setState('loaded')}
             onFailedToLoad={(error) => {
-              console.log(`Failed to load a banner ad: ${error.message}`);
+              log.print(`Failed to load a banner ad: ${error.message}`);
               setState('failed');
             }}
           />

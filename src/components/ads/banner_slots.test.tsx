@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
-import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { printedLines } from '../../test_support/printed_lines';
 
 import { AdsContainer } from './ads_container';
 import { AdsContainerMedRec } from './ads_container_med_rec';
@@ -23,7 +24,6 @@ const frameStyle = () => StyleSheet.flatten(screen.getByTestId('ad-frame').props
 
 describe.each(slots)('%s', (_name, Slot, label, kind, height) => {
   it('draws nothing until its banner loads, then the box of its size in a frame as high', async () => {
-    debugLines();
     renderWithAds(<Slot adUnitId="unit-a" />);
     expect(screen.queryByText(label)).toBeNull();
     expect(screen.queryByTestId('center-separator')).toBeNull();
@@ -34,7 +34,6 @@ describe.each(slots)('%s', (_name, Slot, label, kind, height) => {
   });
 
   it('stays empty after a failed load, prints one line and never loads again', async () => {
-    const lines = debugLines();
     const ads = new EmbeddedAds();
     ads.failNextLoad();
     const { rebuild } = renderWithAds(<Slot adUnitId="unit-a" />, { ads });
@@ -45,7 +44,7 @@ describe.each(slots)('%s', (_name, Slot, label, kind, height) => {
     expect(screen.queryByTestId('embedded-ad')).toBeNull();
     expect(screen.queryByTestId('center-separator')).toBeNull();
     expect(ads.loadsOf(kind)).toEqual([{ kind, unitId: 'unit-a', outcome: 'failed' }]);
-    expect(lines.filter((line) => line.startsWith('Failed to load a banner ad: '))).toEqual([
+    expect(printedLines().filter((line) => line.startsWith('Failed to load a banner ad: '))).toEqual([
       'Failed to load a banner ad: No fill: the embedded ads were told to fail this load.',
     ]);
   });

@@ -8,7 +8,8 @@ import { existingSnapshot } from '../../platform/firestore/snapshots';
 import { ServicesProvider } from '../../platform/services_context';
 import { pickHouseAdvertisement } from '../../repository/ads/house_advertisement';
 import { useHouseAdvertisement } from '../../repository/ads/use_house_advertisement';
-import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { printedLines } from '../../test_support/printed_lines';
 import { nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { AdsContainerNoSeparator } from './ads_container_no_separator';
@@ -89,11 +90,10 @@ describe('useHouseAdvertisement', () => {
       [expect.stringContaining('Failed to read the house advertisements:')],
     ],
   ])('keeps the empty record at index 0 with %s', async (_case, seed: SeedDocuments, printed) => {
-    const lines = debugLines();
     const { result } = pickFrom(seed, firstDraw);
     await act(nextTurn);
     expect(result.current).toEqual({ advertisement: new Advertisement(), index: 0 });
-    expect(lines).toEqual(printed);
+    expect(printedLines()).toEqual(printed);
   });
 });
 
@@ -107,7 +107,6 @@ describe('AdsContainerNoSeparator', () => {
   });
 
   it('shows its banner when the read of "ads" fails', async () => {
-    const lines = debugLines();
     const store = storeWith({});
     jest.spyOn(store, 'collection').mockImplementation(() => {
       throw new Error('offline');
@@ -115,6 +114,6 @@ describe('AdsContainerNoSeparator', () => {
     renderWithAds(<AdsContainerNoSeparator adUnitId="unit-n" />, { store });
     await settleAds();
     expect(screen.getByText('Ad 320x50 · unit-n')).toBeTruthy();
-    expect(lines).toEqual(['Failed to read the house advertisements: Error: offline']);
+    expect(printedLines()).toEqual(['Failed to read the house advertisements: Error: offline']);
   });
 });

@@ -1,4 +1,5 @@
 import type { AdsSdk, InterstitialAd } from '../../platform/ads';
+import { log } from '../../platform/log';
 
 import { RetryingLoad } from './retrying_load';
 
@@ -16,13 +17,13 @@ export class TakeoverInterstitial {
   constructor(ads: AdsSdk, unitId: string) {
     this.loader = new RetryingLoad<InterstitialAd>((callbacks) => ads.loadInterstitial(unitId, callbacks), {
       loaded: (ad) => {
-        console.log(`${ad.toString()} loaded`);
+        log.print(`${ad.toString()} loaded`);
         this.ready = true;
         this.kept = ad;
         ad.setImmersiveMode(true);
       },
       failed: (error) => {
-        console.log(`InterstitialAd failed to load: ${String(error)}.`);
+        log.print(`InterstitialAd failed to load: ${String(error)}.`);
         this.ready = false;
         this.kept = null;
       },
@@ -38,18 +39,18 @@ export class TakeoverInterstitial {
     if (!this.ready || this.closed) return;
     const ad = this.kept;
     if (!ad) {
-      console.log('Warning: attempt to show interstitial before loaded.');
+      log.print('Warning: attempt to show interstitial before loaded.');
       return;
     }
     this.kept = null;
     ad.show({
-      onShowed: () => console.log('ad onAdShowedFullScreenContent.'),
+      onShowed: () => log.print('ad onAdShowedFullScreenContent.'),
       onDismissed: () => {
-        console.log(`${ad.toString()} onAdDismissedFullScreenContent.`);
+        log.print(`${ad.toString()} onAdDismissedFullScreenContent.`);
         this.replace(ad);
       },
       onFailedToShow: (error) => {
-        console.log(`${ad.toString()} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        log.print(`${ad.toString()} onAdFailedToShowFullScreenContent: ${String(error)}`);
         this.replace(ad);
       },
     });

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EmbeddedAds } from '../../platform/ads/embedded';
-import { debugLines, renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { renderWithAds, settleAds } from '../../test_support/ads/ads_harness';
+import { printedLines } from '../../test_support/printed_lines';
 
 import { useTakeoverInterstitial } from './use_takeover_interstitial';
 
@@ -19,7 +20,6 @@ function Page({ build }: { build: number }) {
 }
 
 async function openPage(ads = new EmbeddedAds()) {
-  const lines = debugLines();
   let build = 0;
   const page = renderWithAds(<Page build={build} />, { ads });
   await settleAds();
@@ -28,29 +28,29 @@ async function openPage(ads = new EmbeddedAds()) {
     page.rebuild(<Page build={build} />);
     await settleAds();
   };
-  return { ads, lines, rebuild, unmount: page.unmount };
+  return { ads, rebuild, unmount: page.unmount };
 }
 
 const outcomes = (ads: EmbeddedAds) => ads.loadsOf('interstitial').map((load) => load.outcome);
 
 describe('useTakeoverInterstitial', () => {
   it('loads when the page opens and shows the loaded one, immersive, at the next build only', async () => {
-    const { ads, lines, rebuild } = await openPage();
+    const { ads, rebuild } = await openPage();
     expect(ads.loads).toEqual([{ kind: 'interstitial', unitId: 'unit-t', outcome: 'loaded' }]);
-    expect(lines).toEqual([`${AD} loaded`]);
+    expect(printedLines()).toEqual([`${AD} loaded`]);
     expect(ads.shows).toEqual([]);
 
     await rebuild();
     expect(ads.shows).toEqual([{ unitId: 'unit-t', immersive: true, outcome: 'showed' }]);
-    expect(lines.slice(1)).toEqual(['ad onAdShowedFullScreenContent.']);
+    expect(printedLines().slice(1)).toEqual(['ad onAdShowedFullScreenContent.']);
 
     await rebuild();
     expect(ads.shows).toHaveLength(1);
-    expect(lines.slice(2)).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    expect(printedLines().slice(2)).toEqual(['Warning: attempt to show interstitial before loaded.']);
   });
 
   it('after a dismissal gives the shown one up, loads a new one and shows it at the next build', async () => {
-    const { ads, lines, rebuild } = await openPage();
+    const { ads, rebuild } = await openPage();
     await rebuild();
     act(() => {
       expect(ads.dismissInterstitial()).toBe(true);
@@ -58,7 +58,7 @@ describe('useTakeoverInterstitial', () => {
     await settleAds();
     expect(ads.disposed).toEqual([AD]);
     expect(outcomes(ads)).toEqual(['loaded', 'loaded']);
-    expect(lines).toContain(`${AD} onAdDismissedFullScreenContent.`);
+    expect(printedLines()).toContain(`${AD} onAdDismissedFullScreenContent.`);
 
     await rebuild();
     expect(ads.shows.map((show) => show.outcome)).toEqual(['showed', 'showed']);
@@ -67,11 +67,11 @@ describe('useTakeoverInterstitial', () => {
   it('after a failed show gives it up and loads a new one', async () => {
     const ads = new EmbeddedAds();
     ads.failNextShow();
-    const { lines, rebuild } = await openPage(ads);
+    const { rebuild } = await openPage(ads);
     await rebuild();
 
     expect(ads.shows).toEqual([{ unitId: 'unit-t', immersive: true, outcome: 'failed' }]);
-    expect(lines).toContain(
+    expect(printedLines()).toContain(
       `${AD} onAdFailedToShowFullScreenContent: Error: The embedded ads were told to fail this show.`,
     );
     expect(ads.disposed).toEqual([AD]);
@@ -81,11 +81,11 @@ describe('useTakeoverInterstitial', () => {
   it('retries a failed load while fewer than three have failed in a row, then stops', async () => {
     const ads = new EmbeddedAds();
     ads.failEveryLoad();
-    const { lines, rebuild } = await openPage(ads);
+    const { rebuild } = await openPage(ads);
     await rebuild();
 
     expect(outcomes(ads)).toEqual(['failed', 'failed', 'failed']);
-    expect(lines).toEqual([LOAD_FAILED, LOAD_FAILED, LOAD_FAILED]);
+    expect(printedLines()).toEqual([LOAD_FAILED, LOAD_FAILED, LOAD_FAILED]);
     expect(ads.shows).toEqual([]);
   });
 

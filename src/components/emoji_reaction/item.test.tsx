@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
+import { printedLines } from '../../test_support/printed_lines';
 import { pickEntry } from '../../test_support/reactions/reaction_box_harness';
 import {
   FAN,
@@ -31,7 +32,6 @@ const video = (
 const reactionButton = () => screen.getByTestId('reaction-button');
 
 withFakeClock();
-withQuietLog();
 
 describe('Item reactions', () => {
   it('shows the neutral button to a fan who never reacted, and stores nothing', async () => {
@@ -243,7 +243,7 @@ describe('Item sharing', () => {
 
     expect(services.share.shared).toEqual([]);
     expect(services.functions.calls).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('share selected index: -1');
+    expect(printedLines()).toContainEqual('share selected index: -1');
     expect(screen.getByTestId('assets/share/share.png')).toBeTruthy();
   });
 });

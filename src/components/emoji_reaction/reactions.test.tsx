@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import { pickEntry } from '../../test_support/reactions/reaction_box_harness';
 import { FAN, renderPart, settle, storedFields } from '../../test_support/reactions/reaction_part_harness';
 
@@ -10,7 +10,6 @@ const RECORD = `users/${FAN.uid}/post-reactions/post-3`;
 const part = <Reactions title="Cup final" itemId="post-3" collection="post-reactions" />;
 
 withFakeClock();
-withQuietLog();
 
 describe('Reactions', () => {
   it.each([

@@ -1,8 +1,9 @@
 import type { CallableFunctions } from '../../platform/functions';
+import { log } from '../../platform/log';
 import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 
 function printFailure(error: unknown): void {
-  console.log(error instanceof Error ? error.message : String(error));
+  log.print(error instanceof Error ? error.message : String(error));
 }
 
 /** Reports an article share to the points service; nobody waits, and a failure stops here. */

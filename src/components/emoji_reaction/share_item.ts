@@ -1,4 +1,5 @@
 import type { CallableFunctions } from '../../platform/functions';
+import { log } from '../../platform/log';
 import { type DeviceShare, SHARE_SUCCESS, type ShareRequest } from '../../platform/share';
 import type { ReactionsCollection } from '../../repository/reactions/reaction_records';
 
@@ -46,15 +47,15 @@ async function requestFor(
 
 /** One pick of the share button: the share is reported to the points service, then sent. */
 export async function shareItem(index: number, item: SharedItem, facilities: ShareFacilities): Promise<void> {
-  console.log(`share selected index: ${index}`);
+  log.print(`share selected index: ${index}`);
   const option = SHARE_OPTIONS[index];
   if (option === undefined) return;
-  console.log(option);
+  log.print(option);
   rewardShare(facilities.functions, item.reactionsCollection, item.itemId, item.title);
   const link = shareLink(facilities.shareSite, item.itemId, item.linkType);
   const request = await requestFor(option, item, link, facilities.share);
   if (request === undefined) return;
   const answer = await facilities.share.share(request);
-  console.log(answer);
-  if (answer === SHARE_SUCCESS) console.log('navigate success');
+  log.print(answer);
+  if (answer === SHARE_SUCCESS) log.print('navigate success');
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { DeviceShare, Download } from '../../platform/share';
 
 import type { LinkType } from './share_link';
@@ -32,14 +33,14 @@ export async function storeSharedPicture(share: DeviceShare, url: string): Promi
   try {
     const download = await share.download(url);
     if (!isSharablePicture(download)) {
-      console.log(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}`);
+      log.print(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}`);
       return undefined;
     }
     const path = await share.writeDocument(PICTURE_FILE, download.bytes);
-    console.log(`local file full path ${path}`);
+    log.print(`local file full path ${path}`);
     return path;
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    log.print(error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }

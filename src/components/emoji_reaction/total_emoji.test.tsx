@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import { renderPart } from '../../test_support/reactions/reaction_part_harness';
 
 import { TotalEmoji } from './total_emoji';
@@ -15,7 +15,6 @@ const ICONS = [
 ];
 
 withFakeClock();
-withQuietLog();
 
 describe('TotalEmoji', () => {
   it.each([

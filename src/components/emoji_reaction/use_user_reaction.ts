@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAuthService } from '../../app_values';
 import { debugReactionName, NO_REACTION, reactionCodeAt } from '../../model/user_profile/reaction_codes';
 import { UserPostReaction } from '../../model/user_profile/user_post_reaction';
+import { log } from '../../platform/log';
 import {
   reactionRecordPath,
   type ReactionsCollection,
@@ -39,8 +40,8 @@ export function useUserReaction(
 
   useEffect(() => {
     if (path === null) return;
-    console.log(uid);
-    console.log(itemId);
+    log.print(String(uid));
+    log.print(itemId);
     let shown = true;
     records
       .read(path)
@@ -48,16 +49,16 @@ export function useUserReaction(
         if (!shown || picked.current) return;
         setReaction(stored ?? new UserPostReaction({ postId: '', reactionCode: NO_REACTION }));
       })
-      .catch((error: unknown) => console.log(`Error: ${describe(error)}`));
+      .catch((error: unknown) => log.print(`Error: ${describe(error)}`));
     return () => {
       shown = false;
     };
   }, [records, path, uid, itemId]);
 
   const change = (index: number) => {
-    console.log(`reaction selected index: ${index}`);
+    log.print(`reaction selected index: ${index}`);
     const name = debugReactionName(index);
-    if (name !== undefined) console.log(name);
+    if (name !== undefined) log.print(name);
     const next = new UserPostReaction({
       postId: itemId,
       reactionCode: reactionCodeAt(index),
@@ -66,7 +67,7 @@ export function useUserReaction(
     picked.current = true;
     setReaction(next);
     if (path === null) return;
-    records.save(path, next).catch((error: unknown) => console.log(`Error: ${describe(error)}`));
+    records.save(path, next).catch((error: unknown) => log.print(`Error: ${describe(error)}`));
   };
 
   return { code: reaction?.reactionCode, change };

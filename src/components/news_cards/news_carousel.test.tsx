@@ -10,6 +10,7 @@ import {
   storeWith,
   storeWithoutIndexes,
 } from '../../test_support/news/news_test_data';
+import { printedLines } from '../../test_support/printed_lines';
 import { cardDateTime } from '../../utils/news_texts';
 
 import { NewsCarousel } from './news_carousel';
@@ -98,7 +99,6 @@ describe('NewsCarousel', () => {
   });
 
   it('skips a document it cannot read and still shows the others', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderCarousel(
       storeWith(
         postsSeed(
@@ -110,8 +110,7 @@ describe('NewsCarousel', () => {
     );
     await cardsShown();
     expect(titles()).toEqual(['Story good', 'Story also good']);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('posts/p2'));
-    log.mockRestore();
+    expect(printedLines()).toContainEqual(expect.stringContaining('posts/p2'));
   });
 
   it('puts a newly published article first while shown', async () => {
@@ -127,12 +126,10 @@ describe('NewsCarousel', () => {
   });
 
   it('keeps showing the loading text when the query fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderCarousel(storeWithoutIndexes(postsSeed(post({ title: 'Story hidden', category: ['VSL'] }))));
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .*index/)));
+    await waitFor(() => expect(printedLines()).toContainEqual(expect.stringMatching(/^Error: .*index/)));
     expect(screen.getByText('Loading Latest News...')).toBeTruthy();
     expect(titles()).toEqual([]);
-    log.mockRestore();
   });
 
   it('hands its own code to the article page and the more-news list', async () => {

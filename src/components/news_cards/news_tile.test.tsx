@@ -9,6 +9,7 @@ import {
   storeWith,
   storeWithoutIndexes,
 } from '../../test_support/news/news_test_data';
+import { printedLines } from '../../test_support/printed_lines';
 import { cardDateTime } from '../../utils/news_texts';
 
 import { FavoriteNewsTile } from './news_tile';
@@ -76,7 +77,6 @@ describe('FavoriteNewsTile', () => {
   });
 
   it('skips an unreadable article and shows the next one in its place', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderTile(
       storeWith(
         postsSeed(
@@ -93,17 +93,14 @@ describe('FavoriteNewsTile', () => {
     );
     await screen.findByText('More Favourite Club News');
     expect(titles()).toEqual(['Story second', 'Story third']);
-    log.mockRestore();
   });
 
   it('says "No News Yet!" while waiting and when the query fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderTile(storeWithoutIndexes(postsSeed(post({ title: 'Story hidden', category: ['Harbour'] }))));
     expect(screen.getByText('No News Yet!')).toBeTruthy();
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /)));
+    await waitFor(() => expect(printedLines()).toContainEqual(expect.stringMatching(/^Error: /)));
     expect(screen.getByText('No News Yet!')).toBeTruthy();
     expect(titles()).toEqual([]);
-    log.mockRestore();
   });
 
   it('opens the article page and the club news list with the league code', async () => {

@@ -5,7 +5,6 @@ import { AdHelper } from '../../ad_helper';
 import { articleOf, FAN, renderArticleHarness } from '../../test_support/article/article_page_harness';
 import { nextTurn } from '../../test_support/store/store_harness';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const variant = (url: string, blurHash: string) => ({

@@ -14,7 +14,6 @@ import { nextTurn } from '../../test_support/store/store_harness';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function derbyArticle(fields: Record<string, unknown> = {}) {

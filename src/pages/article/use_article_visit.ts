@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppValues, useAuthService } from '../../app_values';
+import { log } from '../../platform/log';
 import { useVisitRecordWriter } from '../../repository/article_analytics/visit_records';
 
 import { ArticleVisit, visitEventParams, visitUserId } from './article_visit';
@@ -10,7 +11,7 @@ export const ARTICLE_SCREEN = 'article';
 export const ARTICLE_READ_EVENT = 'ARTICLE_READ';
 
 function printFailure(error: unknown): void {
-  console.log(`Error: ${String(error)}`);
+  log.print(`Error: ${String(error)}`);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, AYU, settle, startApp, withFakeClock } from '../../test_support/app/start_app_harness';
+import { printedLines } from '../../test_support/printed_lines';
 
 import { setupLogoWidth } from './setup_logo_width';
 
@@ -8,11 +9,6 @@ jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/ap
 
 withFakeClock();
 
-let printed: string[];
-beforeEach(() => {
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
-});
 afterEach(() => jest.restoreAllMocks());
 
 const BANNER_TEXT = 'Please accept the T&C to continue';
@@ -42,7 +38,11 @@ describe('SetupPage', () => {
     fireEvent.press(screen.getByTestId('terms-checkbox'));
     fireEvent.press(screen.getByTestId('terms-checkbox'));
     fireEvent.press(screen.getByTestId('terms-checkbox'));
-    expect(printed.filter((line) => line === 'true' || line === 'false')).toEqual(['true', 'false', 'true']);
+    expect(printedLines().filter((line) => line === 'true' || line === 'false')).toEqual([
+      'true',
+      'false',
+      'true',
+    ]);
     expect(screen.getByTestId('terms-checkbox').props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByText('Setup Profile'));

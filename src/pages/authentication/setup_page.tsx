@@ -7,6 +7,7 @@ import type { RootNavigation } from '../../app/routes';
 import { KembiBackground } from '../../components/kembi_background';
 import { colors, fonts } from '../../components/theme';
 import { showTransientBanner } from '../../components/transient_banner';
+import { log } from '../../platform/log';
 
 import { type Feature, FeatureIcon } from './feature_icon';
 import { setupLogoWidth } from './setup_logo_width';
@@ -37,7 +38,7 @@ export function SetupPage() {
 
   const onAcceptedChange = (value: boolean) => {
     setAccepted(value);
-    console.log(String(value));
+    log.print(String(value));
   };
 
   const onSetupProfile = () => {

@@ -9,19 +9,13 @@ import {
   startApp,
   withFakeClock,
 } from '../../test_support/app/start_app_harness';
+import { printedLines } from '../../test_support/printed_lines';
 
 jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 
-let printed: unknown[][];
-beforeEach(() => {
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args));
-});
 afterEach(() => jest.restoreAllMocks());
-
-const printedLines = () => printed.map((args) => args.join(' '));
 
 describe('SignInPage', () => {
   it.each([
@@ -63,12 +57,9 @@ describe('SignInPage', () => {
     await settle();
 
     expect(printedLines()).toContain('signed in with google demo-fan');
-    for (const args of printed) {
-      for (const arg of args) {
-        expect(typeof arg).toBe('string');
-        expect(arg).not.toContain(DEMO_FAN.email ?? '');
-        expect(arg).not.toContain(DEMO_FAN.displayName ?? '');
-      }
+    for (const line of printedLines()) {
+      expect(line).not.toContain(DEMO_FAN.email ?? '');
+      expect(line).not.toContain(DEMO_FAN.displayName ?? '');
     }
   });
 

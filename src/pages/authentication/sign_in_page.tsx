@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthService } from '../../app_values';
 import { KembiBackground } from '../../components/kembi_background';
 import { colors } from '../../components/theme';
+import { log } from '../../platform/log';
 import { describeError } from '../../utils/describe_error';
 
 import { BrandIcon } from './brand_icon';
@@ -22,7 +23,7 @@ export function SignInPage() {
 
   // Asked for its own sake only: the Apple button is shown on iOS whatever the answer.
   useEffect(() => {
-    authService.appleSignInAvailable().catch((error: unknown) => console.log(describeError(error)));
+    authService.appleSignInAvailable().catch((error: unknown) => log.print(describeError(error)));
   }, [authService]);
 
   const logoWidth = Math.min(width * 0.5, (height / 2) * 0.6 * LOGO_ASPECT_RATIO);

@@ -6,6 +6,7 @@ import type { RootNavigation } from '../../app/routes';
 import { useSignedInUser } from '../../app/signed_in_user';
 import { useAuthService } from '../../app_values';
 import type { AuthUser, SignInProvider } from '../../platform/auth';
+import { log } from '../../platform/log';
 import type { AuthService } from '../../services/auth_service';
 import { describeError } from '../../utils/describe_error';
 
@@ -35,7 +36,7 @@ export function useSignIn(): { busy: boolean; signIn: (provider: SignInProvider)
       if (overlay) setBusy(true);
       try {
         const user = await SIGN_INS[provider](authService);
-        console.log(`signed in with ${provider} ${user?.uid ?? 'nobody'}`);
+        log.print(`signed in with ${provider} ${user?.uid ?? 'nobody'}`);
         if (user === null) {
           setBusy(false);
           return;
@@ -44,7 +45,7 @@ export function useSignIn(): { busy: boolean; signIn: (provider: SignInProvider)
         // opened on top of the gate is not the gate's own: in both cases the gate starts afresh.
         if (!onGate || user.uid === signedInUid) navigation.reset(gateOnly());
       } catch (error) {
-        console.log(describeError(error));
+        log.print(describeError(error));
         if (overlay) setBusy(false);
       }
     },

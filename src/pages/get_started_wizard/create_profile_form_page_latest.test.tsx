@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { printedLines } from '../../test_support/printed_lines';
 import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const REFERRAL_CALL = { name: 'userFunctions-rewardUserOnNewReferral', region: 'asia-southeast2' };
@@ -37,7 +37,7 @@ describe('CreateProfileFormPageLatest', () => {
     services.functions.failNext(new Error('unavailable'));
     fireEvent.press(await screen.findByText('Skip'));
     expect(await screen.findByText('Home page')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('Error: referral reward: Error: unavailable');
+    expect(printedLines()).toContainEqual('Error: referral reward: Error: unavailable');
   });
 
   it('offers its five fields and keeps what is typed out of the profile', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SeedFields } from '../../platform/firestore/seed';
+import { printedLines } from '../../test_support/printed_lines';
 import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 
 const BANNER_TITLE = 'Maximum number of favourite club';
@@ -13,12 +14,6 @@ function storedProfile(favouriteClub: SeedFields[string]): SeedFields {
 async function tile(name: string) {
   return screen.findByRole('button', { name });
 }
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
 
 describe('FavouriteTeam', () => {
   it('offers the top-division clubs in the order of the club list', async () => {
@@ -79,7 +74,7 @@ describe('FavouriteTeam', () => {
     expect(services.push.tags).toEqual({ fav_club: '104' });
     expect(screen.queryByText(BANNER_MESSAGE)).toBeNull();
     // The fan's personal details stay out of the debug log.
-    const printed = log.mock.calls.flat().map(String).join('\n');
+    const printed = printedLines().map(String).join('\n');
     expect(printed).not.toMatch(/Ada Marlow|fan-1/);
   });
 

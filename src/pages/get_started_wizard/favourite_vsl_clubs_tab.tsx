@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { RootNavigation } from '../../app/routes';
 import { useAuthService } from '../../app_values';
 import type { Club } from '../../model/club/club';
+import { log } from '../../platform/log';
 import type { PushService } from '../../platform/push';
 import { useServices } from '../../platform/services_context';
 
@@ -31,7 +32,7 @@ export function FavouriteVslClubsTab() {
     if (profile === null) return;
     chooseFavouriteClub(profile, club);
     authService.setCurrentUserProfile(profile);
-    console.log(club.officialName);
+    log.print(String(club.officialName));
     setChosenShortName(club.shortName);
   };
 
@@ -47,7 +48,7 @@ export function FavouriteVslClubsTab() {
       sendFavouriteTag(push, tagValue);
       navigation.push('FollowingTeam');
     } catch (error) {
-      console.log(`Error: favourite club step: ${String(error)}`);
+      log.print(`Error: favourite club step: ${String(error)}`);
       showFavouriteClubBanner();
     }
   };
@@ -67,6 +68,6 @@ function sendFavouriteTag(push: PushService, value: string): void {
   try {
     push.sendTag(FAVOURITE_CLUB_TAG, value);
   } catch (error) {
-    console.log(`Error: favourite club tag: ${String(error)}`);
+    log.print(`Error: favourite club tag: ${String(error)}`);
   }
 }

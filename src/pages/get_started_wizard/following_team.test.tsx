@@ -6,7 +6,6 @@ import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 const BANNER_TITLE = 'Maximum number of following clubs';
 const BANNER_MESSAGE = 'You can only followed maximum 4 others club';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function button(name: string) {

@@ -4,6 +4,7 @@ import { useReducer } from 'react';
 import type { RootNavigation } from '../../app/routes';
 import { useAuthService } from '../../app_values';
 import type { Club } from '../../model/club/club';
+import { log } from '../../platform/log';
 
 import { ClubPicker } from './club_picker';
 import { toggleFollowedClub } from './followed_clubs';
@@ -28,7 +29,7 @@ export function FollowingVslClubsTab() {
     }
     authService.setCurrentUserProfile(profile);
     if (outcome === 'followed') {
-      console.log(
+      log.print(
         `Followed clubs: ${(profile.followedClubs ?? []).map((record) => record.shortName).join(', ')}`,
       );
     }

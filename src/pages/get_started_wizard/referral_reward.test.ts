@@ -1,4 +1,5 @@
 import { EmbeddedFunctions } from '../../platform/functions/embedded';
+import { printedLines } from '../../test_support/printed_lines';
 
 import { referrerToReward, startReferralReward } from './referral_reward';
 
@@ -30,11 +31,9 @@ describe('startReferralReward', () => {
   it('prints a failed call instead of passing it on', async () => {
     const functions = new EmbeddedFunctions();
     functions.failNext(new Error('unavailable'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     startReferralReward(functions, 'friend_2');
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith('Error: referral reward: Error: unavailable');
-    log.mockRestore();
+    expect(printedLines()).toContainEqual('Error: referral reward: Error: unavailable');
   });
 });

@@ -1,4 +1,5 @@
 import type { CallableFunctions } from '../../platform/functions';
+import { log } from '../../platform/log';
 import { isPlausibleUserId } from '../../utils/user_id';
 
 export const REFERRAL_REWARD_FUNCTION = 'userFunctions-rewardUserOnNewReferral';
@@ -19,5 +20,5 @@ export function referrerToReward(
 export function startReferralReward(functions: CallableFunctions, referrer: string): void {
   functions
     .call(REFERRAL_REWARD_FUNCTION, { referrer }, REFERRAL_REWARD_REGION)
-    .catch((error: unknown) => console.log(`Error: referral reward: ${String(error)}`));
+    .catch((error: unknown) => log.print(`Error: referral reward: ${String(error)}`));
 }

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CURRENT_SEASON_PATH } from '../../repository/season/current_season';
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import { advance, HOME_SEED, renderHome } from '../../test_support/home/home_harness';
 
 import { retryDelayMillis } from './current_season';
 
 withFakeClock();
-withQuietLog();
 
 const tabsShown = () => screen.queryByTestId('home-tab-HOME') !== null;
 

@@ -2,12 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Club } from '../../model/club/club';
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import { FAN, renderHome, settle } from '../../test_support/home/home_harness';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
 
 withFakeClock();
-withQuietLog();
 
 const TAB_LABELS = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
 

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import { HOME_SEED, renderHome, settle } from '../../test_support/home/home_harness';
+import { printedLines, printedLog } from '../../test_support/printed_lines';
 
 withFakeClock();
-const log = withQuietLog();
 
 const match = (ids: object) => JSON.stringify(ids);
 const DERBY = { 'match-id': 5501, 'home-team': 101, 'away-team': '202' };
@@ -118,9 +118,9 @@ describe('opened notifications', () => {
 
   it('prints what it was opened with, as the support team reads it', async () => {
     const home = await renderHome();
-    log().mockClear();
+    printedLog().clear();
     await home.openNotification({ live_match_lineup: match(DERBY), note: 'a\\nb' });
-    const lines = log().mock.calls.map(([line]) => line);
+    const lines = printedLines();
     expect(lines.slice(0, 5)).toEqual([
       'OPENED NOTIFICATION',
       JSON.stringify({ live_match_lineup: match(DERBY), note: 'a\\nb' }).replaceAll('\\n', '\n'),

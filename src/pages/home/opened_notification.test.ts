@@ -1,11 +1,5 @@
 import { openedNotificationRoutes } from './opened_notification';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 const ids = { 'match-id': '77', 'home-team': 3, 'away-team': '4' };
 const matchParams = { matchId: '77', homeTeamId: '3', awayTeamId: '4' };
 

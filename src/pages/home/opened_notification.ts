@@ -1,4 +1,5 @@
 import { isPlainMap } from '../../model/record_read_error';
+import { log } from '../../platform/log';
 import type { NotificationData } from '../../platform/push';
 import type { DetailMatchTab } from '../match/detail_match_fixture';
 
@@ -28,31 +29,31 @@ class BadPayload extends Error {}
  * (for a bad line-up or a value that is no text: none at all).
  */
 export function openedNotificationRoutes(data: NotificationData | undefined): NotificationRoute[] {
-  console.log('OPENED NOTIFICATION');
-  console.log(printable(data).replaceAll('\\n', '\n'));
+  log.print('OPENED NOTIFICATION');
+  log.print(printable(data).replaceAll('\\n', '\n'));
   const routes: NotificationRoute[] = [];
   try {
     const lineup = optionalText(data, 'live_match_lineup');
     const matchAction = optionalText(data, 'live_match_action');
     const articleId = optionalText(data, 'article_id');
     const highlightId = optionalText(data, 'highlights_id');
-    console.log(lineup ?? 'null');
-    console.log(matchAction ?? 'null');
+    log.print(lineup ?? 'null');
+    log.print(matchAction ?? 'null');
     if (lineup) {
-      console.log('Lineup Run');
+      log.print('Lineup Run');
       routes.push({ name: 'NotificationMatch', params: matchParams(lineup, LINEUP_TAB) });
     }
     if (matchAction) {
-      console.log('Match Action Run');
+      log.print('Match Action Run');
       routes.push({ name: 'NotificationMatch', params: matchParams(matchAction, UPDATES_TAB) });
     }
     if (articleId) {
-      console.log('Read VSL Article');
+      log.print('Read VSL Article');
       routes.push({ name: 'NotificationArticle', params: { articleId } });
     }
     if (highlightId) {
-      console.log('Highlights View Run');
-      console.log(highlightId);
+      log.print('Highlights View Run');
+      log.print(highlightId);
       routes.push({ name: 'NotificationHighlight', params: { highlightId } });
     }
   } catch (error) {
@@ -81,7 +82,7 @@ function matchParams(json: string, initialTab: DetailMatchTab): NotificationMatc
   const decoded: unknown = JSON.parse(json);
   if (!isPlainMap(decoded)) throw new BadPayload('the match value is no JSON object');
   const homeTeamId = idText(decoded, 'home-team');
-  console.log(homeTeamId);
+  log.print(homeTeamId);
   return {
     matchId: idText(decoded, 'match-id'),
     homeTeamId,

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import { advance, FAN, renderHome } from '../../test_support/home/home_harness';
 
 withFakeClock();
-withQuietLog();
 
 const PROFILE_PATH = `users/${FAN.uid}`;
 

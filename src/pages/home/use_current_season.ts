@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { type CurrentSeason, useCurrentSeasonRead } from '../../repository/season/current_season';
 
 import { retryDelayMillis, storedVsl, VSL_PREFERENCE_KEY } from './current_season';
 
-const logError = (what: string) => (error: unknown) => console.log(`Error: ${what}: ${String(error)}`);
+const logError = (what: string) => (error: unknown) => log.print(`Error: ${what}: ${String(error)}`);
 
 /**
  * Reads the current season once the home screen is up and keeps its competition id under the

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { RootNavigation } from '../../app/routes';
 import { useAuthService } from '../../app_values';
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 
 import { type NotificationRoute, openedNotificationRoutes } from './opened_notification';
@@ -34,13 +35,13 @@ export function useOpenedNotificationRouting(): void {
         for (const route of openedNotificationRoutes(data)) pushRoute(navigation, route);
       } catch (error) {
         // Pages already pushed stay; nothing of a failed notification reaches the user.
-        console.log(`Error: opened notification not handled: ${String(error)}`);
+        log.print(`Error: opened notification not handled: ${String(error)}`);
       }
     });
     try {
       push.setExternalUserId(authService.currentUser().uid);
     } catch (error) {
-      console.log(`Error: no external user id for the push service: ${String(error)}`);
+      log.print(`Error: no external user id for the push service: ${String(error)}`);
     }
     return release;
   }, [push, authService, navigation]);

@@ -5,14 +5,12 @@ import type { CollectionReference } from '../../platform/firestore';
 import { StoreError } from '../../platform/firestore';
 import { renderHome, type RenderedHome, settle } from '../../test_support/home/home_harness';
 import { LIVE_SEED, MATCH } from '../../test_support/match/live_derby_test_data';
+import { printedLines } from '../../test_support/printed_lines';
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 
@@ -126,9 +124,7 @@ describe('the match page opened from a notification', () => {
     await settle();
     expect(liveHeader()).toEqual(['2', '81"', '1']);
     expect(within(screen.getByTestId('stat-Corners')).getByText('8')).toBeTruthy();
-    expect(log.mock.calls.map(([line]) => line)).toEqual(
-      expect.arrayContaining(['Home Team Goal Test', 'Away Team Goal Test']),
-    );
+    expect(printedLines()).toEqual(expect.arrayContaining(['Home Team Goal Test', 'Away Team Goal Test']));
   });
 
   it('falls back to the opening score and an empty minute without a status document', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
+import { log } from '../../platform/log';
 
 import { clockBoxText, scoreBoxText, type ScoreSide } from './score_box_rules';
 import { useLatestStatus } from './use_latest_status';
@@ -24,7 +25,7 @@ export function LiveScoreBox({ stream, side, openingScore }: ScoreBoxProps) {
   const event = useLatestStatus(stream);
   const box = scoreBoxText(event, side, openingScore);
   useEffect(() => {
-    if (box.taken) console.log(GOAL_TEST_LINES[side]);
+    if (box.taken) log.print(GOAL_TEST_LINES[side]);
   }, [event, box.taken, side]);
   return (
     <View style={[styles.box, styles.score]}>

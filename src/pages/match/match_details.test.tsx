@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startLiveFeed } from '../../../demo/live_feed';
-import { advance, settle, withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { advance, settle, withFakeClock } from '../../test_support/fake_clock';
 import {
   FAN_ID,
   leaguePlayers,
@@ -12,7 +12,6 @@ import {
 } from '../../test_support/match/match_details_harness';
 
 withFakeClock();
-withQuietLog();
 
 const LIVE_MATCH = { ...leaguePlayers, ...liveMatchDocuments(1, 0, '23:41') };
 

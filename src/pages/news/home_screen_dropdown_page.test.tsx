@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withFakeClock, withQuietLog } from '../../test_support/fake_clock';
+import { withFakeClock } from '../../test_support/fake_clock';
 import {
   advance,
   FAN,
@@ -13,7 +13,6 @@ import { post, postsSeed } from '../../test_support/news/news_test_data';
 import { seedTime } from '../../test_support/store/store_harness';
 
 withFakeClock();
-withQuietLog();
 
 const harbourTeam = (bannerRectangle: string) => ({
   created_at: seedTime(1_700_000_000_000),

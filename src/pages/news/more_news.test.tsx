@@ -3,18 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EmbeddedAds } from '../../platform/ads/embedded';
 import { advance, FAN, renderNews, settle, type StartPage } from '../../test_support/news/news_page_harness';
 import { HOUR, post, postsSeed } from '../../test_support/news/news_test_data';
+import { printedLines } from '../../test_support/printed_lines';
 
 import type { ArticleViewParams } from './news_navigation';
 
 const DAY = 24 * HOUR;
 
-let lines: string[];
 beforeEach(() => {
   jest.useFakeTimers();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -78,7 +74,7 @@ describe('MoreNews', () => {
         data: { postId: 'p2', eventTitle: 'Story league' },
       },
     ]);
-    expect(lines).toContain('ArticleViewAnalytics');
+    expect(printedLines()).toContain('ArticleViewAnalytics');
     expect(news.stack()).toEqual(['MoreNews', 'ArticleView']);
     const params = news.topParams() as ArticleViewParams;
     expect(params).toMatchObject({
@@ -96,7 +92,7 @@ describe('MoreNews', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Story cup' }));
     await settle();
     expect(news.stack()).toEqual(['MoreNews', 'ArticleView']);
-    expect(lines).toContain('deadline-exceeded');
+    expect(printedLines()).toContain('deadline-exceeded');
   });
 
   it('filters by the sort sheet: "Last Week" drops older news, "All Time" brings it back, "Show" keeps it', async () => {
@@ -187,7 +183,9 @@ describe('the takeover interstitial of the news lists', () => {
     await renderNews({ seed: LEAGUE_SEED, start: moreNews(), ads });
     await advance(1000);
     expect(ads.loadsOf('interstitial')).toHaveLength(3);
-    expect(lines.filter((line) => line.startsWith('InterstitialAd failed to load: '))).toHaveLength(3);
+    expect(printedLines().filter((line) => line.startsWith('InterstitialAd failed to load: '))).toHaveLength(
+      3,
+    );
   });
 });
 

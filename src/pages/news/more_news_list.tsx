@@ -6,6 +6,7 @@ import { ArticlePicture } from '../../components/news_cards/article_picture';
 import { CompetitionChip } from '../../components/news_cards/competition_chip';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { categoryChip } from '../../utils/news_texts';
 
@@ -46,7 +47,7 @@ export function MoreNewsList({ article, code }: MoreNewsListProps) {
   const height = 0.3 * width;
 
   const open = () => {
-    console.log('ArticleViewAnalytics');
+    log.print('ArticleViewAnalytics');
     reportArticleView(functions, article);
     onOpenArticle(article, code);
   };

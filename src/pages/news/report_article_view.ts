@@ -1,5 +1,6 @@
 import type { Article } from '../../model/article';
 import type { CallableFunctions } from '../../platform/functions';
+import { log } from '../../platform/log';
 
 /**
  * Tells the points service that the fan opened an article from a news list. Nobody waits for
@@ -8,5 +9,5 @@ import type { CallableFunctions } from '../../platform/functions';
 export function reportArticleView(functions: CallableFunctions, article: Article): void {
   functions
     .call('rewardUserOnArticleView', { postId: article.articleId, eventTitle: article.title })
-    .catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)));
+    .catch((error: unknown) => log.print(error instanceof Error ? error.message : String(error)));
 }

@@ -7,7 +7,6 @@ import { settleOnRealTimers } from '../../test_support/render_with_app';
 
 import { StandingCard } from './standing_card';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const row = (position: number, teamId: number, fields: SeedFields = {}): SeedFields => ({

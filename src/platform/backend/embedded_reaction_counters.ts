@@ -4,6 +4,7 @@
 
 import type { DocumentSnapshot, Unsubscribe } from '../firestore';
 import type { DocumentWrite, EmbeddedDocumentStore } from '../firestore/embedded';
+import { log } from '../log';
 
 const REACTION_RECORD = /^users\/[^/]+\/(post|highlight)-reactions\/([^/]+)$/;
 const COUNTERS_OF: Record<string, string> = { post: 'posts', highlight: 'highlight' };
@@ -38,7 +39,7 @@ async function countChange(store: EmbeddedDocumentStore, write: DocumentWrite): 
 export function startEmbeddedReactionCounters(store: EmbeddedDocumentStore): Unsubscribe {
   return store.onWrite((write) => {
     countChange(store, write).catch((error: unknown) =>
-      console.log(`Error: reaction counter: ${error instanceof Error ? error.message : String(error)}`),
+      log.print(`Error: reaction counter: ${error instanceof Error ? error.message : String(error)}`),
     );
   });
 }

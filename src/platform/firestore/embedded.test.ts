@@ -1,3 +1,4 @@
+import { printedLines } from '../../test_support/printed_lines';
 import { settle, thrownBy } from '../../test_support/store/document_store_contract';
 
 import { EmbeddedDocumentStore } from './embedded';
@@ -184,16 +185,14 @@ describe('EmbeddedDocumentStore', () => {
     });
 
     it('starts from the seed when the saved writes cannot be read, then replaces them', async () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const storage = new MemoryStorage();
       storage.setItem('store', '{"teams/t1": {"at": {"__type": "moment"}}}');
       const store = reload(storage);
       expect((await store.doc('teams/t1').get()).data()?.name).toBe('Harbour');
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(printedLines('warn')).toEqual([expect.stringMatching(/^Ignoring unreadable saved writes: /)]);
       await store.doc('teams/t2').update({ name: 'Quay FC' });
       store.flushPersistence();
       expect((await reload(storage).doc('teams/t2').get()).data()?.name).toBe('Quay FC');
-      warn.mockRestore();
     });
 
     it.each([

@@ -2,6 +2,8 @@
 // Only the difference from the seed is kept: on start the store loads the seed, then
 // applies the saved writes and deletes on top.
 
+import { log } from '../log';
+
 import type { SeedFields } from './seed';
 import { decodeFields, documentEntries, encodeFields } from './seed';
 import type { StoreMap } from './values';
@@ -104,7 +106,7 @@ export class WriteJournal {
     } catch (error) {
       // Unreadable leftovers (an older format, a manual edit) must not keep the app from
       // starting: it starts from the seed and the next save replaces them.
-      console.warn(`Ignoring unreadable saved writes: ${String(error)}`);
+      log.warn(`Ignoring unreadable saved writes: ${String(error)}`);
       return new Map();
     }
   }

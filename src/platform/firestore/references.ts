@@ -1,6 +1,8 @@
 // Document, collection and query references over a backend. Both adapters share them,
 // so paths are checked and queries are built the same way whichever store runs below.
 
+import { log } from '../log';
+
 import { autoId, childPath, collectionSegments, documentSegments, lastSegment } from './paths';
 import type { QuerySpec } from './query_engine';
 
@@ -34,7 +36,7 @@ export interface StoreBackend {
 
 // A listener without an error callback must not fail silently.
 function reportUnhandled(error: StoreError): void {
-  console.error(`Uncaught error in snapshot listener: ${error.code}: ${error.message}`);
+  log.error(`Uncaught error in snapshot listener: ${error.code}: ${error.message}`);
 }
 
 class BackendQuery implements Query {

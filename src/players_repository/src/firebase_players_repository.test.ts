@@ -1,12 +1,7 @@
+import { printedLines } from '../../test_support/printed_lines';
 import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebasePlayersRepository } from './firebase_players_repository';
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 const store = () =>
   storeWith({
@@ -40,9 +35,9 @@ describe('FirebasePlayersRepository', () => {
 
   it('skips an unreadable player with one printed line naming it', async () => {
     await delivered(new FirebasePlayersRepository(store()).playersFromClub('123'));
-    const skipped = log.mock.calls.filter(([line]) => String(line).startsWith('Skipped'));
+    const skipped = printedLines().filter((line) => line.startsWith('Skipped'));
     expect(skipped).toEqual([
-      [expect.stringMatching(/^Skipped unreadable document players\/broken: .*shirt_number/)],
+      expect.stringMatching(/^Skipped unreadable document players\/broken: .*shirt_number/),
     ]);
   });
 

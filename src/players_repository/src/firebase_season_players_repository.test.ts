@@ -2,7 +2,6 @@ import { storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseSeasonPlayersRepository, personIdValues } from './firebase_season_players_repository';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const player = (personId: number | string, fullName: string) => ({

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '../../platform/log';
 import { useDocumentStore } from '../use_document_store';
 
 import {
@@ -19,7 +20,7 @@ export function useHouseAdvertisement(random: () => number = Math.random): House
       .then((picked) => {
         if (active && picked) setPick(picked);
       })
-      .catch((error: unknown) => console.log(`Failed to read the house advertisements: ${String(error)}`));
+      .catch((error: unknown) => log.print(`Failed to read the house advertisements: ${String(error)}`));
     return () => {
       active = false;
     };

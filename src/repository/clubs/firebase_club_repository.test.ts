@@ -1,15 +1,10 @@
 import { Timestamp } from '../../platform/firestore';
+import { printedLines } from '../../test_support/printed_lines';
 import { record, seedTime, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseClubRepository } from './firebase_club_repository';
 
 const created = seedTime(Date.UTC(2023, 0, 1));
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 describe('FirebaseClubRepository.clubs', () => {
   it('delivers every club of "teams" in document id order', async () => {
@@ -36,8 +31,8 @@ describe('FirebaseClubRepository.clubs', () => {
     const { values } = record(new FirebaseClubRepository(store).clubs());
     await nextTurn();
     expect(values.map((clubs) => clubs.map((club) => club.id))).toEqual([['a']]);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]?.[0]).toMatch(/^Skipped unreadable document teams\/broken: .*created_at/);
+    expect(printedLines()).toHaveLength(1);
+    expect(printedLines()[0]).toMatch(/^Skipped unreadable document teams\/broken: .*created_at/);
   });
 
   it('delivers the whole list anew on each change and stops listening on unsubscribe', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
+import { log } from '../../platform/log';
+
 /** What a live stream has given so far. */
 export type LiveReading<T> =
   | { readonly status: 'waiting' }
@@ -22,7 +24,7 @@ export function useLiveStream<T>(open: () => Observable<T>): LiveReading<T> {
     const subscription = open().subscribe({
       next: (value) => setReading({ open, reading: { status: 'live', value } }),
       error: (error: unknown) => {
-        console.log(`Error: ${String(error)}`);
+        log.print(`Error: ${String(error)}`);
         setReading({ open, reading: { status: 'failed' } });
       },
       complete: () => setReading({ open, reading: { status: 'ended' } }),

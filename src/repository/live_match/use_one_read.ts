@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '../../platform/log';
+
 /** A one-time read: under way, done, or failed. */
 export type OneRead<T> =
   | { readonly status: 'reading' }
@@ -24,7 +26,7 @@ export function useOneRead<T>(read: () => Promise<T>): OneRead<T> {
       .then(
         (value) => current && setResult({ read, outcome: { status: 'read', value } }),
         (error: unknown) => {
-          console.log(`Error: ${String(error)}`);
+          log.print(`Error: ${String(error)}`);
           if (current) setResult({ read, outcome: { status: 'failed' } });
         },
       );

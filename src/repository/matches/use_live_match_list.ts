@@ -4,6 +4,7 @@ import { map } from 'rxjs';
 
 import { MatchFixture } from '../../model/match_fixture';
 import type { DocumentSnapshot, DocumentStore } from '../../platform/firestore';
+import { log } from '../../platform/log';
 import { liveQuery, readEachDocument } from '../live_snapshots';
 import { readRemembered } from '../stored_documents';
 import { useDocumentStore } from '../use_document_store';
@@ -46,7 +47,7 @@ export function useLiveMatchList(
     const subscription = liveMatchList(store, kind, competitionId, today).subscribe({
       next: (matches) => setAnswer({ queryKey, matches }),
       error: (error: unknown) => {
-        console.log(`Error: ${String(error)}`);
+        log.print(`Error: ${String(error)}`);
         setAnswer({ queryKey });
       },
     });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Article } from '../../model/article';
 import type { DocumentSnapshot } from '../../platform/firestore';
+import { log } from '../../platform/log';
 import { readEachDocument } from '../live_snapshots';
 import { readRemembered } from '../stored_documents';
 import { useDocumentStore } from '../use_document_store';
@@ -42,7 +43,7 @@ export function useLiveArticles(news: NewsQuery): LiveArticles {
             result: { status: 'ready', articles: readEachDocument(snapshot, readArticle) },
           }),
         (error) => {
-          console.log(`Error: ${error.message}`);
+          log.print(`Error: ${error.message}`);
           setDelivered({ news, result: { status: 'failed' } });
         },
       ),

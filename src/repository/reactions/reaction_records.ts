@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { UserPostReaction } from '../../model/user_profile/user_post_reaction';
 import type { DocumentStore } from '../../platform/firestore';
 import { childPath } from '../../platform/firestore/paths';
+import { log } from '../../platform/log';
 import type { AuthService } from '../../services/auth_service';
 import { isPlausibleUserId } from '../../utils/user_id';
 import { useDocumentStore } from '../use_document_store';
@@ -42,7 +43,7 @@ export function pathOrNull(build: () => string): string | null {
   try {
     return build();
   } catch (error) {
-    console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    log.print(`Error: ${error instanceof Error ? error.message : String(error)}`);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { collectionPath } from '../../platform/firestore/paths';
+import { log } from '../../platform/log';
 import { useDocumentStore } from '../use_document_store';
 
 import { type CountersCollection, pathOrNull } from './reaction_records';
@@ -23,11 +24,11 @@ export function useReactionTotals(
       .get()
       .then((snapshot) => {
         if (!shown || snapshot.empty) return;
-        console.log(snapshot.size);
+        log.print(String(snapshot.size));
         setTotal(totalReactions(snapshot.docs));
       })
       .catch((error: unknown) =>
-        console.log(`Error: ${error instanceof Error ? error.message : String(error)}`),
+        log.print(`Error: ${error instanceof Error ? error.message : String(error)}`),
       );
     return () => {
       shown = false;

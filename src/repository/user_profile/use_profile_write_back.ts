@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthService } from '../../app_values';
 import { deepEqual } from '../../model/deep_equality';
+import { log } from '../../platform/log';
 import type { AuthService } from '../../services/auth_service';
 import { isPlausibleUserId } from '../../utils/user_id';
 import { useDocumentStore } from '../use_document_store';
@@ -38,7 +39,7 @@ export function useProfileWriteBack(): () => void {
     if (known.current !== null && deepEqual(json, known.current)) return;
     known.current = json;
     writeUserProfile(store, uid, profile).catch((error: unknown) => {
-      console.log(`Error saving user profile: ${String(error)}`);
+      log.print(`Error saving user profile: ${String(error)}`);
       // Try again at the next check.
       known.current = null;
     });

@@ -1,12 +1,7 @@
+import { printedLines } from '../../test_support/printed_lines';
 import { record, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseStandingsRepository } from './firebase_standings_repository';
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 describe('FirebaseStandingsRepository.standings', () => {
   it('delivers the rows by position, equal positions by document id, rows without a position left out', async () => {
@@ -29,8 +24,8 @@ describe('FirebaseStandingsRepository.standings', () => {
     const { values } = record(new FirebaseStandingsRepository(store).standings());
     await nextTurn();
     expect(values.map((rows) => rows.map((row) => row.id))).toEqual([['a']]);
-    expect(log.mock.calls).toEqual([
-      [expect.stringMatching(/^Skipped unreadable document gs-standings\/bad: .*teamId/)],
+    expect(printedLines()).toEqual([
+      expect.stringMatching(/^Skipped unreadable document gs-standings\/bad: .*teamId/),
     ]);
   });
 });

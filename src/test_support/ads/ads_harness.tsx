@@ -1,4 +1,4 @@
-// Test support: ad slots drawn over embedded services, with the debug lines they print.
+// Test support: ad slots drawn over embedded services.
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -21,13 +21,4 @@ export function renderWithAds(
 /** Lets every pending load, retry and read finish. */
 export async function settleAds(): Promise<void> {
   await act(nextTurn);
-}
-
-/** Collects what is printed to the debug console from now on. */
-export function debugLines(): string[] {
-  const lines: string[] = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
-  return lines;
 }

@@ -1,4 +1,5 @@
 import { Timestamp } from '../../platform/firestore';
+import { printedLines } from '../../test_support/printed_lines';
 import { record, seedTime, nextTurn, storeWith } from '../../test_support/store/store_harness';
 
 import { FirebaseUserRewardsRepository } from './firebase_user_rewards_repository';
@@ -32,17 +33,15 @@ describe('FirebaseUserRewardsRepository.userRewards', () => {
   });
 
   it('delivers nothing for an unreadable document, printing its path, and reads it again once mended', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = storeWith({ 'user-rewards/u1': { total_points: 2.5 } });
     const { values } = record(new FirebaseUserRewardsRepository(store).userRewards('u1'));
     await nextTurn();
     expect(values).toEqual([]);
-    expect(log.mock.calls).toEqual([
-      [expect.stringMatching(/^Skipped unreadable document user-rewards\/u1: .*total_points/)],
+    expect(printedLines()).toEqual([
+      expect.stringMatching(/^Skipped unreadable document user-rewards\/u1: .*total_points/),
     ]);
     await store.doc('user-rewards/u1').set({ total_points: 3 });
     await nextTurn();
     expect(values).toEqual([new UserRewards(3, undefined)]);
-    log.mockRestore();
   });
 });

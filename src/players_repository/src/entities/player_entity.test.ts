@@ -2,6 +2,7 @@ import { RecordReadError } from '../../../model/record_read_error';
 import type { DocumentData } from '../../../platform/firestore';
 import { Timestamp } from '../../../platform/firestore';
 import { storedDocument } from '../../../test_support/model/document_snapshot_test_data';
+import { printedLines } from '../../../test_support/printed_lines';
 import { PlayerClub } from '../models/player_club';
 import { PlayerImages } from '../models/player_images';
 
@@ -55,12 +56,6 @@ function readFailure(data: DocumentData): RecordReadError {
   throw new Error('the read did not fail');
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
 describe('reading a player document', () => {
   it('carries every field of a complete document', () => {
     const player = readPlayer(fullPlayer);
@@ -84,8 +79,8 @@ describe('reading a player document', () => {
 
   it('prints the current club of every player it reads', () => {
     readPlayer(fullPlayer);
-    expect(log.mock.calls).toEqual([
-      [`PlayerClub { id: club-1, gsTeamId: 4021, createdAt: ${joined.toDate().toISOString()}}`],
+    expect(printedLines()).toEqual([
+      `PlayerClub { id: club-1, gsTeamId: 4021, createdAt: ${joined.toDate().toISOString()}}`,
     ]);
   });
 

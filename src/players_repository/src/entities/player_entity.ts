@@ -5,6 +5,7 @@ import { pairwiseEqual, pairwiseHash } from '../../../model/record_equality';
 import { recordText } from '../../../model/record_text';
 import { readSportsDataId } from '../../../model/sports_data_id';
 import type { DocumentSnapshot } from '../../../platform/firestore';
+import { log } from '../../../platform/log';
 import { PlayerClub } from '../models/player_club';
 import { PlayerImages } from '../models/player_images';
 
@@ -68,7 +69,7 @@ export class PlayerEntity implements PlayerEntityFields {
   static fromSnapshot(snapshot: DocumentSnapshot): PlayerEntity {
     const data = requireDocumentData(snapshot);
     const currentClub = requireNested(data, 'current_club', PlayerClub.fromJson);
-    console.log(currentClub.toString());
+    log.print(currentClub.toString());
     return new PlayerEntity({
       id: snapshot.id,
       gsPersonId: readSportsDataId(data, 'gs_person_id'),
