@@ -1,11 +1,72 @@
 import type { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Club } from '../model/club/club';
-import type { MatchHighlightArguments } from '../pages/highlight/match_highlight';
-import type { NotificationMatchParams } from '../pages/home/opened_notification';
-import type { MatchDetailsArguments } from '../pages/match/match_details';
-import type { ArticleViewParams } from '../pages/news/news_navigation';
-import type { PlayerProfileArguments } from '../pages/player/player_profile';
+import type { ReactionsCollection } from '../repository/reactions/reaction_records';
+import type { StoredDocument } from '../repository/stored_documents';
+
+// Route parameters are plain values only: ids, texts, numbers, and where a page needs a
+// record before it can read anything, the record's stored document, which the page reads
+// into the record again. So the page stack can be kept and restored as it is.
+
+/** The tab a notification's match page opens on: line-ups (0) or updates (2). */
+export type DetailMatchTab = 0 | 2;
+
+/** The match page of a live-match notification: the ids as texts, and the first tab. */
+export interface NotificationMatchParams {
+  readonly matchId: string;
+  readonly homeTeamId: string;
+  readonly awayTeamId: string;
+  readonly initialTab: DetailMatchTab;
+}
+
+/** The match centre, from fixture and result rows and from club pages. */
+export interface MatchDetailsParams {
+  /** The home club's stored document; null when no club of the app plays the home side. */
+  readonly homeClub: StoredDocument | null;
+  readonly awayClub: StoredDocument | null;
+  /** The match's stored document. */
+  readonly match: StoredDocument;
+  /** 0 from fixture rows and club pages, 2 from result rows. */
+  readonly initialTab: number;
+}
+
+/** A player's profile, opened with the texts the line-ups and squads store. */
+export interface PlayerProfileParams {
+  /** The picture's address; without one the page shows a default avatar. */
+  readonly profilePicture?: string;
+  /** The `gsTeamId` of the club the player is listed for. */
+  readonly teamId: string;
+  readonly gsPersonId: string;
+  readonly fullName: string;
+  readonly position: string;
+  /** "dd-MM-yyyy" as stored. */
+  readonly dateOfBirth: string;
+  readonly nationality: string;
+  readonly shirtNumber: string;
+}
+
+/** The highlight page, opened with the fields of one "highlight" document. */
+export interface MatchHighlightParams {
+  /** The video's address; "" when the document holds none. */
+  readonly url: string;
+  readonly title: string;
+  /** HTML. */
+  readonly body: string;
+  readonly author: string;
+  readonly highlightId: string;
+  /** "created_at", in milliseconds since 1970. */
+  readonly createdAt: number;
+}
+
+/** The article page, opened from the news pages and lists. */
+export interface ArticleViewParams {
+  /** The article's stored document. */
+  readonly article: StoredDocument;
+  /** The competition code the article page hands on to its related news. */
+  readonly code: string;
+  readonly title: string;
+  readonly postId: string;
+  readonly reactionsCollection: ReactionsCollection;
+}
 
 /**
  * Every full-screen page of the app and what it is opened with. The gate is the bottom
@@ -23,10 +84,11 @@ export type RootStackParamList = {
   NotificationMatch: NotificationMatchParams;
   NotificationArticle: { articleId: string };
   NotificationHighlight: { highlightId: string };
-  MatchDetails: MatchDetailsArguments;
-  ClubsProfile: { club: Club };
-  PlayerProfile: PlayerProfileArguments;
-  MatchHighlight: MatchHighlightArguments;
+  MatchDetails: MatchDetailsParams;
+  /** The club's stored document. */
+  ClubsProfile: { club: StoredDocument };
+  PlayerProfile: PlayerProfileParams;
+  MatchHighlight: MatchHighlightParams;
   // The full fixture, result and table pages of a league, given its code.
   AllFixtures: { league: string };
   AllResults: { league: string };

@@ -17,29 +17,45 @@ export interface StoredDocument {
 // without the records themselves carrying it.
 const sources = new WeakMap<object, DocumentSnapshot>();
 
-/** Reads a record and keeps the snapshot it came from for `storedDocumentOf`. */
-export function readRemembered<T extends object>(
-  snapshot: DocumentSnapshot,
-  read: (snapshot: DocumentSnapshot) => T,
-): T {
-  const record = read(snapshot);
-  sources.set(record, snapshot);
-  return record;
-}
-
 /** The stored document a record was read from; none for a record the store did not give. */
-export function storedDocumentOf(record: object): StoredDocument | undefined {
+function storedDocumentOf(record: object): StoredDocument | undefined {
   const snapshot = sources.get(record);
   const data = snapshot?.data();
   if (snapshot === undefined || data === undefined) return undefined;
   return { path: snapshot.path, fields: encodeFields(toStoreMap(data, '')) };
 }
 
-/** The record read again from its stored document, by the reader that read it first. */
-export function recordFromStored<T extends object>(
-  stored: StoredDocument,
-  read: (snapshot: DocumentSnapshot) => T,
-): T {
-  const snapshot = existingSnapshot(stored.path, () => decodeFields(stored.fields, stored.path));
-  return readRemembered(snapshot, read);
+/**
+ * The stored document of a record that the store gave, for a page route. A record made in
+ * code has none, and handing it to a page is a fault of the caller.
+ */
+function requireStoredDocument(record: object): StoredDocument {
+  const stored = storedDocumentOf(record);
+  if (stored === undefined) throw new Error(`${String(record)} was not read from the store`);
+  return stored;
+}
+
+/** How one kind of record is read from its documents and handed to pages by them. */
+export interface RecordDocuments<T extends object> {
+  /** Reads a record and keeps it with its document. */
+  readonly read: (snapshot: DocumentSnapshot) => T;
+  /** What a page route carries for the record: its stored document. */
+  readonly routeValue: (record: T) => StoredDocument;
+  /** The record a page route carries, read again from its document (and kept with it). */
+  readonly fromRouteValue: (value: StoredDocument) => T;
+}
+
+export function recordDocuments<T extends object>(
+  readRecord: (snapshot: DocumentSnapshot) => T,
+): RecordDocuments<T> {
+  const read = (snapshot: DocumentSnapshot) => {
+    const record = readRecord(snapshot);
+    sources.set(record, snapshot);
+    return record;
+  };
+  return {
+    read,
+    routeValue: requireStoredDocument,
+    fromRouteValue: ({ path, fields }) => read(existingSnapshot(path, () => decodeFields(fields, path))),
+  };
 }

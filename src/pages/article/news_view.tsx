@@ -7,7 +7,8 @@ import { KembiBackground } from '../../components/kembi_background';
 import { RelatedNews } from '../../components/related_news';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
-import { POST_REACTIONS, useNewsNavigation } from '../news/news_navigation';
+import { POST_REACTIONS } from '../../repository/reactions/reaction_records';
+import { useNewsNavigation } from '../news/news_navigation';
 
 import { ArticleAppBar } from './article_app_bar';
 import { ArticleBody } from './article_body';

@@ -1,18 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { MatchHighlightParams, RootStackParamList } from '../../app/routes';
 import { GivenValuesPage } from '../placeholder/given_values_page';
 import { shownText } from '../placeholder/shown_text';
 
-/** What the highlight page is opened with: the fields of one "highlight" document. */
-export interface MatchHighlightArguments {
-  /** The video's address; "" when the document holds none. */
-  readonly url: string;
-  readonly title: string;
-  /** HTML. */
-  readonly body: string;
-  readonly author: string;
-  readonly highlightId: string;
+/** What the highlight page shows: the fields of one "highlight" document. */
+export interface MatchHighlightArguments extends Omit<MatchHighlightParams, 'createdAt'> {
   readonly createdAt: Date;
 }
 
@@ -35,5 +28,6 @@ export function MatchHighlight(highlight: MatchHighlightArguments) {
 }
 
 export function MatchHighlightRoute({ route }: NativeStackScreenProps<RootStackParamList, 'MatchHighlight'>) {
-  return <MatchHighlight {...route.params} />;
+  const { createdAt, ...texts } = route.params;
+  return <MatchHighlight {...texts} createdAt={new Date(createdAt)} />;
 }

@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
 
+import type { NotificationMatchParams } from '../../app/routes';
 import type { Club } from '../../model/club/club';
 import type { FieldMap } from '../../model/field_readers';
 import type { MatchFixture } from '../../model/match_fixture';
 import { findClub } from '../fixture/find_club';
 import type { DetailMatchFixtureArguments } from '../match/detail_match_fixture';
-
-import type { NotificationMatchParams } from './opened_notification';
 
 /** A text field of a map, or "" when it holds none. */
 function textOf(map: FieldMap | undefined, key: string): string {

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Club } from '../../model/club/club';
 import { withFakeClock } from '../../test_support/fake_clock';
 import { FAN, renderHome, settle } from '../../test_support/home/home_harness';
+import { seedTime } from '../../test_support/store/store_harness';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
 
 withFakeClock();
@@ -70,7 +70,12 @@ describe('HomeScreen and the push service', () => {
     act(() =>
       home.navigation.reset({
         index: 0,
-        routes: [{ name: 'ClubsProfile', params: { club: Club.placeholder() } }],
+        routes: [
+          {
+            name: 'ClubsProfile',
+            params: { club: { path: 'teams/harbour', fields: { created_at: seedTime(0) } } },
+          },
+        ],
       }),
     );
     expect(home.services.push.openedHandlerCount).toBe(0);

@@ -1,15 +1,7 @@
+import type { DetailMatchTab, NotificationMatchParams } from '../../app/routes';
 import { isPlainMap } from '../../model/record_read_error';
 import { log } from '../../platform/log';
 import type { NotificationData } from '../../platform/push';
-import type { DetailMatchTab } from '../match/detail_match_fixture';
-
-/** The match page route of a live-match notification: the ids as texts, and the first tab. */
-export interface NotificationMatchParams {
-  readonly matchId: string;
-  readonly homeTeamId: string;
-  readonly awayTeamId: string;
-  readonly initialTab: DetailMatchTab;
-}
 
 /** A page to push for an opened notification. */
 export type NotificationRoute =

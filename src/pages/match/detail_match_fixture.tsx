@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { DetailMatchTab } from '../../app/routes';
 import { colors } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import type { MatchFixture } from '../../model/match_fixture';
@@ -16,9 +17,6 @@ import { MatchTabBar } from './match_tab_bar';
 import { MissingPersonLogProvider } from './missing_person_log';
 import { TabPager } from './tab_pager';
 import { useLiveStatusStream } from './use_live_status_stream';
-
-/** The tab a notification's match page opens on: line-ups (0) or updates (2). */
-export type DetailMatchTab = 0 | 2;
 
 /** What the match page opened from a notification is given, as the home screen fills it. */
 export interface DetailMatchFixtureArguments extends DetailMatchHeading {

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { ScrollController } from '../../components/scroll_controller';
 import { colors } from '../../components/theme';
-import type { Club } from '../../model/club/club';
-import type { MatchFixture } from '../../model/match_fixture';
 import { matchDocumentId } from '../../repository/live_match/live_match_paths';
 import { ArticleAppBar } from '../article/article_app_bar';
+import { RouteRecordsPage } from '../home/route_records_page';
 
 import { MatchDetailsHeader } from './match_details_header';
+import { type MatchDetailsArguments, matchDetailsOf } from './match_details_params';
 import { MatchLineUps } from './match_line_ups';
 import { MatchLiveUpdates } from './match_live_updates';
 import { MatchMatchStats } from './match_match_stats';
@@ -18,15 +18,6 @@ import { MatchTabBar, TAB_BAR_HEIGHT } from './match_tab_bar';
 import { TabPager } from './tab_pager';
 
 const TABS = ['Line-Ups', 'Live Updates', 'Match Stats'] as const;
-
-/** What the match centre is opened with by fixture and result rows and by club pages. */
-export interface MatchDetailsArguments {
-  readonly homeClub: Club;
-  readonly awayClub: Club;
-  readonly match: MatchFixture;
-  /** 0 from fixture rows and club pages, 2 from result rows. */
-  readonly initialTab: number;
-}
 
 // The app bar is 280 high when fully expanded: its toolbar, the header and the tab bar.
 const EXPANDED_HEIGHT = 280;
@@ -81,7 +72,13 @@ export function MatchDetails({ homeClub, awayClub, match, initialTab }: MatchDet
 }
 
 export function MatchDetailsRoute({ route }: NativeStackScreenProps<RootStackParamList, 'MatchDetails'>) {
-  return <MatchDetails {...route.params} />;
+  return (
+    <RouteRecordsPage
+      params={route.params}
+      read={matchDetailsOf}
+      page={(details) => <MatchDetails {...details} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ArticleViewParams } from '../../app/routes';
 import { EmbeddedAds } from '../../platform/ads/embedded';
+import { articleDocuments } from '../../repository/news/article_documents';
 import { advance, FAN, renderNews, settle, type StartPage } from '../../test_support/news/news_page_harness';
 import { HOUR, post, postsSeed } from '../../test_support/news/news_test_data';
 import { printedLines } from '../../test_support/printed_lines';
-
-import type { ArticleViewParams } from './news_navigation';
 
 const DAY = 24 * HOUR;
 
@@ -83,7 +83,7 @@ describe('MoreNews', () => {
       postId: 'p2',
       reactionsCollection: 'post-reactions',
     });
-    expect(params.article.articleId).toBe('p2');
+    expect(articleDocuments.fromRouteValue(params.article).articleId).toBe('p2');
   });
 
   it('opens the article even when the points service fails, and prints the failure', async () => {

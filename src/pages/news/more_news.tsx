@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '../../app/routes';
 import { LEAGUE_NEWS } from '../../repository/news/news_queries';
 
 import { MoreNewsPage } from './more_news_page';
-import type { NewsRoutes } from './news_navigation';
 import { AFTER_PAUSE } from './use_back_to_top';
 
 /**
@@ -11,7 +11,7 @@ import { AFTER_PAUSE } from './use_back_to_top';
  * carousel opens it, it lists league news; the code only sets the rows' chips and what they
  * hand on.
  */
-export function MoreNews({ route }: NativeStackScreenProps<NewsRoutes, 'MoreNews'>) {
+export function MoreNews({ route }: NativeStackScreenProps<RootStackParamList, 'MoreNews'>) {
   return (
     <MoreNewsPage
       news={LEAGUE_NEWS}

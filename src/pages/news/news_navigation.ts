@@ -1,33 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { ArticleViewParams, RootNavigation } from '../../app/routes';
 import type { NewsOpeners } from '../../components/news_cards/news_openers';
 import type { Article } from '../../model/article';
+import { articleDocuments } from '../../repository/news/article_documents';
+import { POST_REACTIONS } from '../../repository/reactions/reaction_records';
 
-/** The reactions of news articles are kept under this collection of the fan's profile. */
-export const POST_REACTIONS = 'post-reactions';
-
-/** What the article page is opened with from the news pages and lists. */
-export interface ArticleViewParams {
-  readonly article: Article;
-  /** The competition code the article page hands on to its related news. */
-  readonly code: string;
-  readonly title: string;
-  readonly postId: string;
-  readonly reactionsCollection: string;
-}
-
-/** The pages the news blocks and lists open, and what each is opened with. */
-export type NewsRoutes = {
-  ArticleView: ArticleViewParams;
-  MoreNews: { code: string };
-  MoreFavClubNews: { code: string };
-};
-
+/** The article page's route: the article's stored document and what the page shows of it. */
 export function articleViewParams(article: Article, code: string): ArticleViewParams {
   return {
-    article,
+    article: articleDocuments.routeValue(article),
     code,
     title: article.title,
     postId: article.articleId,
@@ -42,7 +25,7 @@ export interface NewsNavigation extends NewsOpeners {
 
 /** Pushes the article page and the news lists, each as a full-screen page. */
 export function useNewsNavigation(): NewsNavigation {
-  const navigation = useNavigation<NativeStackNavigationProp<NewsRoutes>>();
+  const navigation = useNavigation<RootNavigation>();
   return useMemo(
     () => ({
       onOpenArticle: (article, code) => navigation.push('ArticleView', articleViewParams(article, code)),

@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 
-import type { EmbeddedAds } from './embedded';
-
-import type { BannerViewProps } from './index';
+import type { AdDimensions, BannerSize, BannerViewProps, CancelLoad, LoadCallbacks } from './index';
 import { bannerDimensions } from './index';
 
+/** What a banner view asks of the embedded advertising service. */
+interface BannerLoads {
+  loadBanner(size: BannerSize, unitId: string, callbacks: LoadCallbacks<AdDimensions>): CancelLoad;
+}
+
 interface EmbeddedBannerProps extends BannerViewProps {
-  readonly ads: EmbeddedAds;
+  readonly ads: BannerLoads;
 }
 
 // Draws nothing until its load succeeds, then a labelled box of the banner's size.
@@ -36,7 +39,7 @@ function EmbeddedBanner({ ads, unitId, size, onLoaded, onFailedToLoad }: Embedde
 }
 
 /** The banner view of one embedded advertising service. */
-export function embeddedBannerView(ads: EmbeddedAds): ComponentType<BannerViewProps> {
+export function embeddedBannerView(ads: BannerLoads): ComponentType<BannerViewProps> {
   function EmbeddedBannerView(props: BannerViewProps) {
     return <EmbeddedBanner ads={ads} {...props} />;
   }

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
-import { Club } from '../../model/club/club';
+import type { Club } from '../../model/club/club';
 import type { CollectionReference, DocumentStore } from '../../platform/firestore';
 import type { ClubsRepository } from '../clubs_repository';
 import { liveQuery, readEachDocument } from '../live_snapshots';
 
-import { ClubEntity } from './club_entity';
+import { clubDocuments } from './club_documents';
 
 export class FirebaseClubRepository implements ClubsRepository {
   private readonly collection: CollectionReference;
@@ -16,10 +16,6 @@ export class FirebaseClubRepository implements ClubsRepository {
   }
 
   clubs(): Observable<readonly Club[]> {
-    return liveQuery(this.collection).pipe(
-      map((snapshot) =>
-        readEachDocument(snapshot, (document) => Club.fromEntity(ClubEntity.fromSnapshot(document))),
-      ),
-    );
+    return liveQuery(this.collection).pipe(map((snapshot) => readEachDocument(snapshot, clubDocuments.read)));
   }
 }

@@ -2,17 +2,14 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
-import { MatchFixture } from '../../model/match_fixture';
-import type { DocumentSnapshot, DocumentStore } from '../../platform/firestore';
+import type { MatchFixture } from '../../model/match_fixture';
+import type { DocumentStore } from '../../platform/firestore';
 import { log } from '../../platform/log';
 import { liveQuery, readEachDocument } from '../live_snapshots';
-import { readRemembered } from '../stored_documents';
 import { useDocumentStore } from '../use_document_store';
 
+import { matchDocuments } from './match_documents';
 import { fixturesQuery, type MatchListKind, resultsQuery } from './match_queries';
-
-// Kept with its document, so that opening the match hands the document on.
-const readMatch = (snapshot: DocumentSnapshot) => readRemembered(snapshot, MatchFixture.fromSnapshot);
 
 /** The readable matches of a fixture or result list, in the query's order, on every change. */
 export function liveMatchList(
@@ -22,7 +19,7 @@ export function liveMatchList(
   today: string,
 ): Observable<MatchFixture[]> {
   const query = (kind === 'fixtures' ? fixturesQuery : resultsQuery)(store, competitionId, today);
-  return liveQuery(query).pipe(map((snapshot) => readEachDocument(snapshot, readMatch)));
+  return liveQuery(query).pipe(map((snapshot) => readEachDocument(snapshot, matchDocuments.read)));
 }
 
 /**

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { Article } from '../../model/article';
-import type { DocumentSnapshot } from '../../platform/firestore';
+import type { Article } from '../../model/article';
 import { log } from '../../platform/log';
 import { readEachDocument } from '../live_snapshots';
-import { readRemembered } from '../stored_documents';
 import { useDocumentStore } from '../use_document_store';
 
+import { articleDocuments } from './article_documents';
 import { buildNewsQuery, type NewsQuery } from './news_queries';
 
 /** A news block's live articles: none yet, a failed query, or the readable articles in order. */
@@ -16,9 +15,6 @@ export type LiveArticles =
   | { readonly status: 'ready'; readonly articles: readonly Article[] };
 
 const WAITING: LiveArticles = { status: 'waiting' };
-
-// Kept with its document, so that opening the article hands the document on.
-const readArticle = (snapshot: DocumentSnapshot) => readRemembered(snapshot, Article.fromSnapshot);
 
 interface Delivered {
   readonly news: NewsQuery;
@@ -40,7 +36,7 @@ export function useLiveArticles(news: NewsQuery): LiveArticles {
         (snapshot) =>
           setDelivered({
             news,
-            result: { status: 'ready', articles: readEachDocument(snapshot, readArticle) },
+            result: { status: 'ready', articles: readEachDocument(snapshot, articleDocuments.read) },
           }),
         (error) => {
           log.print(`Error: ${error.message}`);

@@ -1,7 +1,7 @@
-import { Article } from '../../model/article';
-import { MatchFixture } from '../../model/match_fixture';
-import type { DocumentSnapshot } from '../../platform/firestore';
-import { readRemembered } from '../stored_documents';
+import type { Article } from '../../model/article';
+import type { MatchFixture } from '../../model/match_fixture';
+import { matchDocuments } from '../matches/match_documents';
+import { articleDocuments } from '../news/article_documents';
 import { type DocumentRead, useDocumentOnce } from '../use_document_once';
 
 import { type NotifiedHighlight, readNotifiedHighlight } from './notified_highlight';
@@ -9,12 +9,9 @@ import { type NotifiedHighlight, readNotifiedHighlight } from './notified_highli
 // The documents an opened notification names, each read once by the page it opens. The
 // records keep their documents, so the pages can hand them on to the pages they open.
 
-const readArticle = (snapshot: DocumentSnapshot) => readRemembered(snapshot, Article.fromSnapshot);
-const readMatch = (snapshot: DocumentSnapshot) => readRemembered(snapshot, MatchFixture.fromSnapshot);
-
 /** The article "posts/<articleId>". */
 export function useNotifiedArticle(articleId: string): DocumentRead<Article> {
-  return useDocumentOnce('posts', articleId, readArticle);
+  return useDocumentOnce('posts', articleId, articleDocuments.read);
 }
 
 /** The video "highlight/<highlightId>", as the highlight page is opened with it. */
@@ -24,5 +21,5 @@ export function useNotifiedHighlight(highlightId: string): DocumentRead<Notified
 
 /** The match "gs-matches/<matchId>". */
 export function useNotifiedMatch(matchId: string): DocumentRead<MatchFixture> {
-  return useDocumentOnce('gs-matches', matchId, readMatch);
+  return useDocumentOnce('gs-matches', matchId, matchDocuments.read);
 }

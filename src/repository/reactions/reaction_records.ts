@@ -12,6 +12,9 @@ import { userProfilePath } from '../user_profile/user_profile_repository';
 /** Where a fan's reactions are kept under the profile: to articles, or to videos. */
 export type ReactionsCollection = 'post-reactions' | 'highlight-reactions';
 
+/** The reactions of news articles are kept under this collection of the fan's profile. */
+export const POST_REACTIONS: ReactionsCollection = 'post-reactions';
+
 /** The collections whose items hold the reaction counters: articles and videos. */
 export type CountersCollection = 'posts' | 'highlight';
 

@@ -5,14 +5,16 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { Article } from '../../model/article';
+import type { Article } from '../../model/article';
 import { ArticleView } from '../../pages/article/article_view';
 import { ArticleViewRoute } from '../../pages/news/article_view_route';
 import { articleViewParams } from '../../pages/news/news_navigation';
 import { EmbeddedAds } from '../../platform/ads/embedded';
 import type { AuthUser } from '../../platform/auth';
 import { Timestamp } from '../../platform/firestore';
-import type { SeedDocuments } from '../../platform/firestore/seed';
+import { encodeSeed, type SeedDocuments } from '../../platform/firestore/seed';
+import { articleDocuments } from '../../repository/news/article_documents';
+import type { StoredDocument } from '../../repository/stored_documents';
 import { renderSignedIn } from '../render_with_app';
 import { nextTurn, storeWith } from '../store/store_harness';
 
@@ -21,7 +23,7 @@ export const SHARE_SITE = 'https://share.vorta.example';
 
 type HarnessRoutes = Pick<RootStackParamList, 'ArticleView'> & {
   Start: undefined;
-  Notified: { article: Article };
+  Notified: { article: StoredDocument };
 };
 
 const Stack = createNativeStackNavigator<HarnessRoutes>();
@@ -31,12 +33,14 @@ function StartPage() {
 }
 
 function NotifiedRoute({ route }: NativeStackScreenProps<HarnessRoutes, 'Notified'>) {
-  return <ArticleView article={route.params.article} />;
+  return <ArticleView article={articleDocuments.fromRouteValue(route.params.article)} />;
 }
 
 /** An article of "posts" read from its stored fields, as the openers hand it over. */
 export function articleOf(id: string, fields: { created_at: Date } & Record<string, unknown>): Article {
-  return Article.fromMap({ ...fields, created_at: Timestamp.fromDate(fields.created_at) }, id);
+  const path = `posts/${id}`;
+  const stored = encodeSeed({ [path]: { ...fields, created_at: Timestamp.fromDate(fields.created_at) } });
+  return articleDocuments.fromRouteValue({ path, fields: stored[path] ?? {} });
 }
 
 export interface ArticleHarnessOptions {
@@ -45,20 +49,10 @@ export interface ArticleHarnessOptions {
   readonly seed?: SeedDocuments;
 }
 
-// Pages are opened with the article record in hand, as the app's openers do; the navigation
-// library's warning about such state is expected here.
-function quietNonSerializableWarning(): void {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
-    if (!String(parts[0]).startsWith('Non-serializable values')) warn(...parts);
-  });
-}
-
 export async function renderArticleHarness({ storedProfile = true, seed = {} }: ArticleHarnessOptions = {}) {
   const profileSeed: SeedDocuments = storedProfile
     ? { [`users/${FAN.uid}`]: { user_id: FAN.uid, full_name: 'Ada Marlow' } }
     : {};
-  quietNonSerializableWarning();
   const ads = new EmbeddedAds();
   const { services, authService, navigation, stack, rebuildRoot } = await renderSignedIn<HarnessRoutes>({
     user: FAN,
@@ -88,7 +82,8 @@ export async function renderArticleHarness({ storedProfile = true, seed = {} }: 
     authService,
     openNews: (article: Article, code = 'VSL') =>
       push(() => navigation.navigate('ArticleView', articleViewParams(article, code))),
-    openNotified: (article: Article) => push(() => navigation.navigate('Notified', { article })),
+    openNotified: (article: Article) =>
+      push(() => navigation.navigate('Notified', { article: articleDocuments.routeValue(article) })),
     rebuildRoot,
     stack,
     /** The visit records written so far, as stored. */

@@ -2,33 +2,38 @@
 // providers on embedded services, with the player profile page behind its rows.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { Club } from '../../model/club/club';
-import { MatchFixture } from '../../model/match_fixture';
-import { type MatchDetailsArguments, MatchDetailsRoute } from '../../pages/match/match_details';
+import type { Club } from '../../model/club/club';
+import type { MatchFixture } from '../../model/match_fixture';
+import { MatchDetailsRoute } from '../../pages/match/match_details';
+import { type MatchDetailsArguments, matchDetailsParams } from '../../pages/match/match_details_params';
 import { PlayerProfileRoute } from '../../pages/player/player_profile';
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
+import { clubDocuments } from '../../repository/clubs/club_documents';
+import { matchDocuments } from '../../repository/matches/match_documents';
 import { authServiceHoldingProfile, embeddedServices, renderPageStack, settle } from '../render_with_app';
-import { storeWith } from '../store/store_harness';
+import { seedTime, storeWith } from '../store/store_harness';
 
 export const MATCH_ID = 2400101;
 export const MATCH_BASE = `gs-matches/${MATCH_ID}`;
 export const FAN_ID = 'fan-7';
 
-export const homeClub = new Club({
-  id: 'harbour',
-  gsTeamId: '11',
-  shortName: 'Harbour',
-  displayShortName: 'HAR',
-});
-export const awayClub = new Club({
-  id: 'quarry',
-  gsTeamId: '12',
-  shortName: 'Quarry',
-  displayShortName: 'QUA',
-});
+/** A club of "teams", read from its stored fields as the clubs holder gives it. */
+function clubOf(id: string, gsTeamId: string, shortName: string, displayShortName: string): Club {
+  const fields: SeedFields = {
+    created_at: seedTime(Date.UTC(2024, 0, 1)),
+    gs_team_id: gsTeamId,
+    short_name: shortName,
+    display_short_name: displayShortName,
+  };
+  return clubDocuments.fromRouteValue({ path: `teams/${id}`, fields });
+}
+
+export const homeClub = clubOf('harbour', '11', 'Harbour', 'HAR');
+export const awayClub = clubOf('quarry', '12', 'Quarry', 'QUA');
 
 /** A player of "players" and of "players-2022"; the season's copy stores the id as a number. */
 function playerDocuments(personId: number, teamId: number, fullName: string, shirt: string): SeedDocuments {
@@ -96,12 +101,23 @@ export interface MatchOptions {
   readonly venueName?: string;
 }
 
+/** The match of "gs-matches", read from its stored fields as the match lists give it. */
 export function matchOf({
   competitionId = 1209,
   kickOff,
   venueName = 'NORTH CITY STADIUM',
-}: MatchOptions = {}) {
-  return new MatchFixture(String(MATCH_ID), MATCH_ID, competitionId, kickOff, { venueName });
+}: MatchOptions = {}): MatchFixture {
+  const fields: SeedFields = {
+    matchId: MATCH_ID,
+    competitionId,
+    // A kick-off the feed has not fixed yet is a word, which reads as no time.
+    matchTime: kickOff === undefined ? 'TBC' : format(kickOff, "yyyy-MM-dd'T'HH:mm:ss"),
+    matchTimeUTC: 'TBC',
+    updated: '2024-05-01T00:00:00Z',
+    matchDataUpdated: '2024-05-01T00:00:00Z',
+    venue: { venueName },
+  };
+  return matchDocuments.fromRouteValue({ path: MATCH_BASE, fields });
 }
 
 type Pages = RootStackParamList & { Start: undefined };
@@ -127,7 +143,7 @@ export async function renderMatchCentreStack(seed: SeedDocuments) {
   });
   await settle();
   const open = async (details: MatchDetailsArguments) => {
-    await act(async () => rendered.navigation.navigate('MatchDetails', details));
+    await act(async () => rendered.navigation.navigate('MatchDetails', matchDetailsParams(details)));
     await settle();
   };
   const close = async () => {
