@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { StoredDocument } from '../../repository/stored_documents';
-import { withQuietLog } from '../../test_support/fake_clock';
+import { printedLines } from '../../test_support/printed_lines';
 import { renderSignedIn, RootStack, settle, withFakeClock } from '../../test_support/render_with_app';
 import { storeWith } from '../../test_support/store/store_harness';
 import { ClubsProfileRoute } from '../clubs/clubs_profile_route';
@@ -9,7 +9,6 @@ import { MatchDetailsRoute } from '../match/match_details';
 import { ArticleViewRoute } from '../news/article_view_route';
 
 withFakeClock();
-const printed = withQuietLog();
 
 // A route restored from an older build, or written by hand, may carry a document that no
 // longer reads: such a page shows its notice instead of failing the whole stack.
@@ -48,8 +47,6 @@ describe('a page opened with a stored document that does not read', () => {
     });
     await settle();
     expect(screen.getByText('This page is no longer available.')).toBeVisible();
-    expect(printed().mock.calls.flat()).toContainEqual(
-      expect.stringMatching(/^Error: cannot open the page: /),
-    );
+    expect(printedLines()).toContainEqual(expect.stringMatching(/^Error: cannot open the page: /));
   });
 });

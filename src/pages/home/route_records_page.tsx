@@ -1,5 +1,7 @@
 import { type ReactElement, useEffect, useMemo } from 'react';
 
+import { log } from '../../platform/log';
+
 import { UnavailablePage } from './unavailable_page';
 
 export interface RouteRecordsPageProps<P, T> {
@@ -26,7 +28,7 @@ export function RouteRecordsPage<P, T>({ params, read, page }: RouteRecordsPageP
   }, [params, read]);
 
   useEffect(() => {
-    if ('failure' in reading) console.log(`Error: cannot open the page: ${String(reading.failure)}`);
+    if ('failure' in reading) log.print(`Error: cannot open the page: ${String(reading.failure)}`);
   }, [reading]);
 
   return 'records' in reading ? page(reading.records) : <UnavailablePage />;
