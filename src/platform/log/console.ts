@@ -1,7 +1,8 @@
-import type { Log } from './index';
+// The port's shape is checked where the port takes this adapter, so the adapter needs no
+// import of the port that imports it.
 
 /** The debug console: the only place in the app that prints. */
-export class ConsoleLog implements Log {
+export class ConsoleLog {
   print(line: string): void {
     console.log(line);
   }
