@@ -1,23 +1,65 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const path = require('path');
 const tseslint = require('typescript-eslint');
 
 // Each vendor SDK, and the port that reaches it.
+const port = (home, service) => `Reach ${service} through its port, ${home}, never the SDK itself.`;
+const FIREBASE_PORTS = {
+  'firebase/firestore': port('src/platform/firestore', 'the document store'),
+  'firebase/auth': port('src/platform/auth', 'sign-in'),
+  'firebase/functions': port('src/platform/functions', 'the callable functions'),
+  'firebase/storage': port('src/platform/storage', 'cloud storage'),
+  'firebase/analytics': port('src/platform/analytics', 'analytics'),
+  'firebase/remote-config': port('src/platform/remote_config', 'remote configuration'),
+};
 const vendorSdkImports = [
+  ...Object.entries(FIREBASE_PORTS).map(([sdk, message]) => ({ group: [sdk, `${sdk}/*`], message })),
+  {
+    regex: '^(firebase|firebase/app|@react-native-firebase/app)$',
+    message: port('src/platform/firebase_core', 'the cloud app'),
+  },
   {
     group: [
-      'firebase',
       'firebase/*',
-      '@react-native-firebase/*',
-      'react-native-onesignal',
-      'react-native-google-mobile-ads',
-      '@react-native-async-storage/async-storage',
-      'expo-screen-orientation',
-      'expo-application',
+      ...Object.keys(FIREBASE_PORTS).flatMap((sdk) => [`!${sdk}`, `!${sdk}/*`]),
+      '!firebase/app',
     ],
-    message: 'Reach vendor SDKs through their ports under src/platform/<service>.',
+    message: port('src/platform/<service>', 'each cloud service'),
   },
+  { group: ['@react-native-firebase/analytics'], message: port('src/platform/analytics', 'analytics') },
+  {
+    group: ['@react-native-firebase/remote-config'],
+    message: port('src/platform/remote_config', 'remote configuration'),
+  },
+  {
+    group: ['@react-native-firebase/crashlytics'],
+    message: port('src/platform/crash_reporter', 'the crash reporter'),
+  },
+  {
+    group: [
+      '@react-native-firebase/*',
+      '!@react-native-firebase/app',
+      '!@react-native-firebase/analytics',
+      '!@react-native-firebase/remote-config',
+      '!@react-native-firebase/crashlytics',
+    ],
+    message: port('src/platform/<service>', 'each cloud service'),
+  },
+  {
+    group: ['@react-native-google-signin/*', 'react-native-fbsdk-next', 'expo-apple-authentication'],
+    message: port('src/platform/auth', 'sign-in'),
+  },
+  { group: ['react-native-onesignal'], message: port('src/platform/push', 'push notifications') },
+  { group: ['react-native-google-mobile-ads'], message: port('src/platform/ads', 'advertising') },
+  {
+    group: ['@react-native-async-storage/async-storage'],
+    message: port('src/platform/preferences', 'the preference store'),
+  },
+  { group: ['expo-screen-orientation'], message: port('src/platform/device', 'the screen orientation') },
+  { group: ['expo-application'], message: port('src/platform/app_info', "the app's version") },
+  { group: ['expo-sharing'], message: port('src/platform/share', 'the share sheet') },
 ];
 
 const REPOSITORY_ROAD =
@@ -56,6 +98,39 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    // Type-aware rules over the whole project, through the TypeScript project service.
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: path.dirname(require.resolve('./tsconfig.json')),
+      },
+    },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // The ports answer through promises even where an adapter knows the answer at once, so a
+      // failure is always a rejection, as the real service's would be.
+      '@typescript-eslint/require-await': 'off',
+      // The text forms of stored values (record texts, hashes, sports-data ids) print whatever
+      // kind of value a document holds; String() is what they mean for any of them.
+      '@typescript-eslint/no-base-to-string': 'off',
+    },
+  },
+  {
+    // jest's asymmetric matchers (expect.any, expect.stringMatching) are typed `any`, and
+    // `expect(object.method)` names a method to check, not to call.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'bench/**', 'test/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

@@ -415,7 +415,9 @@ describe('around the clock', () => {
       const today = matches.filter((match) => String(match.matchTime).startsWith(dayKey(now)));
       expect(today.length).toBeGreaterThan(1);
       expect(String(live[0]?.matchTime).startsWith(dayKey(now))).toBe(true);
-      const status = (await seen.doc(`gs-matches/${live[0]?.matchId}/gs-live-status/status`).get()).data();
+      const status = (
+        await seen.doc(`gs-matches/${String(live[0]?.matchId)}/gs-live-status/status`).get()
+      ).data();
       expect(status?.matchStatus).toBe('IN_PROGRESS');
     },
   );

@@ -82,29 +82,36 @@ export function generateDemoLeague({ today: now, seed = defaultDemoSeed }: DemoL
   const videos = makeVideos(matches, now, random.fork('videos'));
   const liveRandom = random.fork('live');
 
-  const documents: DemoDocuments = Object.assign(
-    {},
-    clubDocuments(clubArt, now),
-    playerDocuments(players),
-    matchDocuments(matches, now),
-    standingDocuments(table, currentRound, now, logos),
-    seasonStatisticsDocuments(topDivisionClubs, players, matches, numbers, now, logos, random.fork('season')),
-    postDocuments(posts),
-    videoDocuments(videos),
-    adDocuments(now),
-    shardDocuments(
+  const documents: DemoDocuments = {
+    ...clubDocuments(clubArt, now),
+    ...playerDocuments(players),
+    ...matchDocuments(matches, now),
+    ...standingDocuments(table, currentRound, now, logos),
+    ...seasonStatisticsDocuments(
+      topDivisionClubs,
+      players,
+      matches,
+      numbers,
+      now,
+      logos,
+      random.fork('season'),
+    ),
+    ...postDocuments(posts),
+    ...videoDocuments(videos),
+    ...adDocuments(now),
+    ...shardDocuments(
       'posts',
       posts.map((post) => post.id),
       random.fork('post-shards'),
     ),
-    shardDocuments(
+    ...shardDocuments(
       'highlight',
       videos.map((video) => video.id),
       random.fork('video-shards'),
     ),
-    userDocuments(now, posts, videos, matches, random.fork('users')),
-    { 'gs-competitions/current-season': { VSL: topDivisionCompetitionId, VPL: secondTierCompetitionId } },
-  );
+    ...userDocuments(now, posts, videos, matches, random.fork('users')),
+    'gs-competitions/current-season': { VSL: topDivisionCompetitionId, VPL: secondTierCompetitionId },
+  };
   for (const match of matches) {
     const both = numbers.get(match.matchId);
     if (both !== undefined)

@@ -116,7 +116,9 @@ function painter(shape: Shape): Painter {
         if (inClip(x, y)) for (const paint of inner) paint(x, y, colour);
       };
     }
-    default:
+    case 'ellipse':
+    case 'polygon':
+    case 'rect':
       return areaPainter(shape);
   }
 }

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The two pictures the shared page parts are made of; drawn by scripts/draw_shared_artwork.mjs.
-export const backdropImage: ImageSourcePropType = require('../../assets/BG.png');
-export const headlineStripImage: ImageSourcePropType = require('../../assets/Kembi_Headline-11.png');
+export const backdropImage = require<ImageSourcePropType>('../../assets/BG.png');
+export const headlineStripImage = require<ImageSourcePropType>('../../assets/Kembi_Headline-11.png');

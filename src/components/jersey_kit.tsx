@@ -10,8 +10,8 @@ interface Kit {
 }
 
 const KITS: readonly Kit[] = [
-  { title: 'Home Kit', picture: require('../../assets/kpx/home.png') },
-  { title: 'Away Kit', picture: require('../../assets/kpx/away.png') },
+  { title: 'Home Kit', picture: require<ImageSourcePropType>('../../assets/kpx/home.png') },
+  { title: 'Away Kit', picture: require<ImageSourcePropType>('../../assets/kpx/away.png') },
 ];
 
 /** The national team's home and away shirts, each under its heading. */

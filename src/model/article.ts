@@ -10,7 +10,7 @@ export class HighlightImages {
   constructor(readonly md: EntityImageSize) {}
 
   /** Fails when "xs", "md" or "lg" is missing, not a map, or not a readable variant. */
-  static fromMap(map: FieldMap): HighlightImages {
+  static fromMap(this: void, map: FieldMap): HighlightImages {
     requireNested(map, 'xs', EntityImageSize.fromMap);
     const md = requireNested(map, 'md', EntityImageSize.fromMap);
     requireNested(map, 'lg', EntityImageSize.fromMap);
@@ -32,7 +32,7 @@ export class Article {
   ) {}
 
   /** Fails when the document does not exist or breaks one of the rules of `fromMap`. */
-  static fromSnapshot(snapshot: DocumentSnapshot): Article {
+  static fromSnapshot(this: void, snapshot: DocumentSnapshot): Article {
     return Article.fromMap(requireDocumentData(snapshot), snapshot.id);
   }
 

@@ -10,7 +10,7 @@ export class ClubImages {
   ) {}
 
   /** Reads an image-set map: "xs", "md" and "lg" must all be variant maps; "lg" is not kept. */
-  static fromMap(map: FieldMap): ClubImages {
+  static fromMap(this: void, map: FieldMap): ClubImages {
     const xs = requireNested(map, 'xs', EntityImageSize.fromMap);
     const md = requireNested(map, 'md', EntityImageSize.fromMap);
     requireNested(map, 'lg', EntityImageSize.fromMap);

@@ -26,7 +26,7 @@ export class ClubLinks implements ClubLinksFields {
   }
 
   /** Reads a link map; "tiktok" and "youtube" are tested as texts but not kept. */
-  static fromMap(map: FieldMap): ClubLinks {
+  static fromMap(this: void, map: FieldMap): ClubLinks {
     const links = new ClubLinks({
       facebook: readText(map, 'facebook'),
       instagram: readText(map, 'instagram'),

@@ -25,7 +25,7 @@ export class EntityImageSize implements ImageVariant {
     readonly url?: string,
   ) {}
 
-  static fromMap(map: FieldMap): EntityImageSize {
+  static fromMap(this: void, map: FieldMap): EntityImageSize {
     const { blurHash, url } = readImageVariant(map);
     return new EntityImageSize(blurHash, url);
   }

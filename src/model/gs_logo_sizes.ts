@@ -25,7 +25,7 @@ export class GsLogoSizes {
   private constructor(readonly sizes: readonly GsLogoSize[]) {}
 
   /** Fails when an entry is not a map or is not a complete logo entry. */
-  static fromMap(map: FieldMap): GsLogoSizes {
+  static fromMap(this: void, map: FieldMap): GsLogoSizes {
     const sizes = Object.entries(map).map(([name, entry]) => {
       if (!isPlainMap(entry)) throw new RecordReadError(name, 'map', describeValueKind(entry));
       return withinKey(name, () => GsLogoSize.fromMap(entry));

@@ -83,7 +83,7 @@ export class MatchFixture {
   ) {}
 
   /** A missing document fails like one without "matchTime". */
-  static fromSnapshot(snapshot: DocumentSnapshot): MatchFixture {
+  static fromSnapshot(this: void, snapshot: DocumentSnapshot): MatchFixture {
     const fields = readSchema(snapshot.data() ?? {}, matchFixtureSchema);
     requireDateTimeText('updated', fields.updated);
     requireDateTimeText('matchDataUpdated', fields.matchDataUpdated);

@@ -170,7 +170,7 @@ export class MatchStatistic extends schemaRecordClass<typeof matchStatisticSchem
   matchStatisticSchema,
 ) {
   /** Fails when the document does not exist or a number or text key holds another kind. */
-  static fromSnapshot(snapshot: DocumentSnapshot): MatchStatistic {
+  static fromSnapshot(this: void, snapshot: DocumentSnapshot): MatchStatistic {
     const data = requireDocumentData(snapshot);
     const textForms = Object.fromEntries(
       matchStatisticTextFormKeys.map((key) => [key, valueText(readField(data, key, 'any'))]),

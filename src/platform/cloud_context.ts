@@ -5,7 +5,7 @@ import type { AppSettings } from './settings';
 /** What the real adapters are built from: the started cloud app and the deployment's settings. */
 export interface CloudContext {
   /** The default cloud app; throws when it is reached before start-up started it. */
-  app(): FirebaseApp;
+  readonly app: () => FirebaseApp;
   readonly settings: AppSettings;
 }
 

@@ -33,7 +33,7 @@ export class Address implements AddressFields {
     return new Address({ city: '', country: '', state: '', street: '', postcode: '', unitNo: '' });
   }
 
-  static fromMap(map: FieldMap): Address {
+  static fromMap(this: void, map: FieldMap): Address {
     return new Address({
       city: readTextOrEmpty(map, 'city'),
       country: readTextOrEmpty(map, 'country'),

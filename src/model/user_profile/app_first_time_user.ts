@@ -40,7 +40,7 @@ export class AppFirstTimeUser implements AppFirstTimeUserFields {
    * Stored flags count only once onboarding was completed; until then the record reads as
    * all five flags set, whatever single steps were stored.
    */
-  static fromMap(map: FieldMap): AppFirstTimeUser {
+  static fromMap(this: void, map: FieldMap): AppFirstTimeUser {
     const stored = new AppFirstTimeUser({
       favoritePage: readFlag(map, 'favorite_page', false),
       followingPage: readFlag(map, 'following_page', false),

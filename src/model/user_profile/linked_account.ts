@@ -24,7 +24,7 @@ export class LinkedAccount implements LinkedAccountFields {
     this.createdAt = fields.createdAt;
   }
 
-  static fromMap(map: FieldMap): LinkedAccount {
+  static fromMap(this: void, map: FieldMap): LinkedAccount {
     return new LinkedAccount({
       name: readTextOrEmpty(map, 'name'),
       userId: readTextOrEmpty(map, 'user_id'),

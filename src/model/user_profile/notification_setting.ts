@@ -51,7 +51,7 @@ export class NotificationSetting implements NotificationSettingFields {
     });
   }
 
-  static fromMap(map: FieldMap): NotificationSetting {
+  static fromMap(this: void, map: FieldMap): NotificationSetting {
     return new NotificationSetting({
       favClubNews: requireBool(map, 'fav_club_news'),
       razeVuridNews: requireBool(map, 'liga_super_news'),

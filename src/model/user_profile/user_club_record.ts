@@ -40,7 +40,7 @@ export class UserClubRecord implements UserClubRecordFields {
     });
   }
 
-  static fromMap(map: FieldMap): UserClubRecord {
+  static fromMap(this: void, map: FieldMap): UserClubRecord {
     return new UserClubRecord({
       id: readText(map, 'id'),
       gsTeamId: readText(map, 'gs_team_id'),

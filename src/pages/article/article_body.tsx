@@ -10,5 +10,11 @@ const BODY_ELEMENTS = new Map([
 
 /** The article's HTML, with its in-text advertisements; links open outside the app. */
 export function ArticleBody({ html }: { readonly html: string }) {
-  return <HtmlView html={html} customElements={BODY_ELEMENTS} onOpenLink={openOutside} />;
+  return (
+    <HtmlView
+      html={html}
+      customElements={BODY_ELEMENTS}
+      onOpenLink={(address) => void openOutside(address)}
+    />
+  );
 }

@@ -22,25 +22,29 @@ export const HOME_SELECTION = 'Liga Veldora';
 export const HOME_TABS: readonly HomeTab[] = [
   {
     label: 'HOME',
-    icon: require('../../../assets/icon/NavBar-IconsHome.png'),
+    icon: require<ImageSourcePropType>('../../../assets/icon/NavBar-IconsHome.png'),
     page: (leagueCategory) => (
       <HomeScreenDropdownPage leagueCategory={leagueCategory} selection={HOME_SELECTION} />
     ),
   },
-  { label: 'CLUBS', icon: require('../../../assets/icon/NavBar-IconsClubs.png'), page: () => <Clubs /> },
+  {
+    label: 'CLUBS',
+    icon: require<ImageSourcePropType>('../../../assets/icon/NavBar-IconsClubs.png'),
+    page: () => <Clubs />,
+  },
   {
     label: 'QUORRA XI',
-    icon: require('../../../assets/icon/NavBar-IconsFantasy.png'),
+    icon: require<ImageSourcePropType>('../../../assets/icon/NavBar-IconsFantasy.png'),
     page: () => <Quorra11Tab />,
   },
   {
     label: 'STATS',
-    icon: require('../../../assets/icon/NavBar-IconsStats.png'),
+    icon: require<ImageSourcePropType>('../../../assets/icon/NavBar-IconsStats.png'),
     page: () => <StatisticTab />,
   },
   {
     label: 'PROFILE',
-    icon: require('../../../assets/icon/NavBar-IconsProfile.png'),
+    icon: require<ImageSourcePropType>('../../../assets/icon/NavBar-IconsProfile.png'),
     page: () => <ProfilePage />,
   },
 ];

@@ -1,12 +1,20 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, fonts } from '../../components/theme';
 
-const arrow = require('../../../assets/icon/arrow.png');
-const lock = require('../../../assets/logo/lock_icon.png');
-const background = require('../../../assets/logo/qorxi_bg.png');
-const logo = require('../../../assets/logo/qorxi_logo hr.png');
+const arrow = require<ImageSourcePropType>('../../../assets/icon/arrow.png');
+const lock = require<ImageSourcePropType>('../../../assets/logo/lock_icon.png');
+const background = require<ImageSourcePropType>('../../../assets/logo/qorxi_bg.png');
+const logo = require<ImageSourcePropType>('../../../assets/logo/qorxi_logo hr.png');
 
 const BUTTON_WIDTH = 180;
 const BUTTON_HEIGHT = 48;

@@ -42,7 +42,7 @@ describe('line-up cards', () => {
     ['an entry that is no map is left out', ['7', null, starter('FORWARD', 8)], ['Forwards']],
     ['no entries, no cards', [], []],
   ])('%s', (_, entries, headings) => {
-    expect(lineUpRoles(entries as unknown[]).map((role) => role.heading)).toEqual(headings);
+    expect(lineUpRoles(entries).map((role) => role.heading)).toEqual(headings);
   });
 
   it.each([

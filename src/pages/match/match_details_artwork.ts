@@ -8,6 +8,6 @@ export const competitionLogos: {
   readonly topDivision: ImageSourcePropType;
   readonly other: ImageSourcePropType;
 } = {
-  topDivision: require('../../../assets/logo/ls_logo.png'),
-  other: require('../../../assets/icon/VPL.png'),
+  topDivision: require<ImageSourcePropType>('../../../assets/logo/ls_logo.png'),
+  other: require<ImageSourcePropType>('../../../assets/icon/VPL.png'),
 };

@@ -1,4 +1,4 @@
-import type { MatchStatistic } from '../../model/match_statistic';
+import type { MatchStatistic, MatchStatisticFields } from '../../model/match_statistic';
 import { FINISHED_MATCH_STATUS, type LiveStatus } from '../../repository/live_match/live_status';
 import { clockMinute } from '../../repository/live_match/sports_data_text';
 
@@ -9,7 +9,7 @@ export interface MatchStatRow {
   readonly away?: number;
 }
 
-const ROWS: readonly { readonly label: string; readonly key: keyof MatchStatistic }[] = [
+const ROWS: readonly { readonly label: string; readonly key: keyof MatchStatisticFields }[] = [
   { label: 'Shots on Target', key: 'sShotsOnTarget' },
   { label: 'Shots', key: 'sShots' },
   { label: 'Fouls', key: 'sFoulsCommitted' },
@@ -19,7 +19,7 @@ const ROWS: readonly { readonly label: string; readonly key: keyof MatchStatisti
   { label: 'Red Cards', key: 'sRedCards' },
 ];
 
-function numberOf(statistic: MatchStatistic, key: keyof MatchStatistic): number | undefined {
+function numberOf(statistic: MatchStatistic, key: keyof MatchStatisticFields): number | undefined {
   const value = statistic[key];
   return typeof value === 'number' ? value : undefined;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
 import { colors, fonts } from '../../components/theme';
@@ -12,7 +12,7 @@ import { useScreenViewLog } from '../fixture/screen_view';
 import { matchDayName } from './match_day_player_texts';
 import { useMissingPersonLog } from './missing_person_log';
 
-const arrow = require('../../../assets/icon/arrow.png');
+const arrow = require<ImageSourcePropType>('../../../assets/icon/arrow.png');
 
 export interface PlayerOnMacthDayListProps {
   /** The line-up entry's "personId" as stored: a number, its text, or nothing. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-const backToTopImage = require('../../../assets/logo/back-to-top.png');
+const backToTopImage = require<ImageSourcePropType>('../../../assets/logo/back-to-top.png');
 
 export interface BackToTopButtonProps {
   readonly shown: boolean;

@@ -24,8 +24,16 @@ interface LeagueTab {
 }
 
 const TABS: readonly LeagueTab[] = [
-  { label: 'Liga Super', logo: require('../../../assets/logo/liga_super.png'), colour: colors.leagueRed },
-  { label: 'Piala Veldora', logo: require('../../../assets/logo/piala_veldora.png'), colour: colors.black },
+  {
+    label: 'Liga Super',
+    logo: require<ImageSourcePropType>('../../../assets/logo/liga_super.png'),
+    colour: colors.leagueRed,
+  },
+  {
+    label: 'Piala Veldora',
+    logo: require<ImageSourcePropType>('../../../assets/logo/piala_veldora.png'),
+    colour: colors.black,
+  },
 ];
 
 /** The top-division and national-cup tabs of the league page; only the chosen one is built. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { NEWS_SORTS, type NewsSort } from './news_sort';
 import { OptionSheet } from './option_sheet';
 
-const filterImage = require('../../../assets/icon/IconsFilter.png');
+const filterImage = require<ImageSourcePropType>('../../../assets/icon/IconsFilter.png');
 
 const SORT_OPTIONS = NEWS_SORTS.map((text) => ({ text }));
 

@@ -6,12 +6,12 @@ export interface NewsSelection {
   readonly logo: ImageSourcePropType;
 }
 
-const grassrootsLogo: ImageSourcePropType = require('../../../assets/logo/grassroots.png');
+const grassrootsLogo = require<ImageSourcePropType>('../../../assets/logo/grassroots.png');
 
 /** The three news pages of the HOME tab, in the order of the selector sheet. */
 export const NEWS_SELECTIONS: readonly NewsSelection[] = [
-  { text: 'Liga Veldora', logo: require('../../../assets/logo/ligaV.png') },
-  { text: 'KPX', logo: require('../../../assets/logo/kpx.png') },
+  { text: 'Liga Veldora', logo: require<ImageSourcePropType>('../../../assets/logo/ligaV.png') },
+  { text: 'KPX', logo: require<ImageSourcePropType>('../../../assets/logo/kpx.png') },
   { text: 'Grassroots Football', logo: grassrootsLogo },
 ];
 

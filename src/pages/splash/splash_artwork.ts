@@ -1,2 +1,4 @@
 // The turning logo of the splash page; drawn by scripts/draw_sign_in_artwork.mjs.
-export const animatedLogo = require('../../../assets/Vorta_Logo.gif');
+import type { ImageSourcePropType } from 'react-native';
+
+export const animatedLogo = require<ImageSourcePropType>('../../../assets/Vorta_Logo.gif');

@@ -17,8 +17,11 @@ import type {
   RewardedAd,
 } from './index';
 
+/** The events of full-screen advertisements: the shared ones and the rewarded ad's own. */
+type SdkEventType = AdEventType | RewardedAdEventType;
+
 interface SdkEvent {
-  readonly type: string;
+  readonly type: SdkEventType;
   readonly payload: unknown;
 }
 
@@ -29,7 +32,7 @@ interface SdkHandle {
   readonly ad: MobileAd;
   readonly listen: ListenAll;
   readonly kindName: 'RewardedAd' | 'InterstitialAd';
-  readonly loadedEvent: string;
+  readonly loadedEvent: SdkEventType;
 }
 
 function asError(value: unknown): Error {

@@ -25,9 +25,9 @@ async function countChange(store: EmbeddedDocumentStore, write: DocumentWrite): 
   const after = reactionCodeOf(write.after);
   if (before === after) return;
   const shard = store.doc(`${COUNTERS_OF[kind]}/${itemId}/shards/${EMBEDDED_SHARD_ID}`);
-  const counts = { ...((await shard.get()).data() ?? {}) } as Record<string, unknown>;
+  const counts: Record<string, unknown> = { ...((await shard.get()).data() ?? {}) };
   const add = (code: string, step: number) => {
-    const current = typeof counts[code] === 'number' ? (counts[code] as number) : 0;
+    const current = typeof counts[code] === 'number' ? counts[code] : 0;
     counts[code] = Math.max(0, current + step);
   };
   if (before !== null) add(before, -1);

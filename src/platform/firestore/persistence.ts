@@ -102,7 +102,7 @@ export class WriteJournal {
   private readSaved(): Map<string, StoreMap | null> {
     try {
       const saved = this.persistence.load();
-      return saved === null ? new Map() : decodePersistedWrites(saved);
+      return saved === null ? new Map<string, StoreMap | null>() : decodePersistedWrites(saved);
     } catch (error) {
       // Unreadable leftovers (an older format, a manual edit) must not keep the app from
       // starting: it starts from the seed and the next save replaces them.

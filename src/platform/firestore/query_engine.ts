@@ -214,7 +214,10 @@ function matchesFilter(fields: StoreMap, filter: CompiledFilter): boolean {
         Array.isArray(value) &&
         value.some((item) => filter.values.some((candidate) => valuesEqual(item, candidate)))
       );
-    default:
+    case '<':
+    case '<=':
+    case '>':
+    case '>=':
       // A range only spans values of the filter value's own type.
       return (
         typeRank(value) === typeRank(filter.value) &&

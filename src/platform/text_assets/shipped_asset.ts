@@ -11,7 +11,7 @@ export async function readShippedEnvironmentFile(readText: LocalTextReader): Pro
     // Required here rather than at the top: a build or a test runner without the asset
     // then reports the missing file instead of failing to load this module.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const asset = Asset.fromModule(require('../../../assets/.env.production'));
+    const asset = Asset.fromModule(require<number>('../../../assets/.env.production'));
     await asset.downloadAsync();
     return await readText(asset.localUri ?? asset.uri);
   } catch (cause) {

@@ -66,7 +66,7 @@ export class PlayerEntity implements PlayerEntityFields {
    * Reads a player document; fails without a "current_club" map, on an incomplete picture set
    * or on a value of the wrong kind. Each read logs the player's current club.
    */
-  static fromSnapshot(snapshot: DocumentSnapshot): PlayerEntity {
+  static fromSnapshot(this: void, snapshot: DocumentSnapshot): PlayerEntity {
     const data = requireDocumentData(snapshot);
     const currentClub = requireNested(data, 'current_club', PlayerClub.fromJson);
     log.print(currentClub.toString());

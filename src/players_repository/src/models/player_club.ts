@@ -24,7 +24,7 @@ export class PlayerClub implements PlayerClubFields {
     this.createdAt = fields.createdAt;
   }
 
-  static fromJson(map: FieldMap): PlayerClub {
+  static fromJson(this: void, map: FieldMap): PlayerClub {
     return new PlayerClub({
       id: readText(map, 'id'),
       gsTeamId: readSportsDataId(map, 'gs_team_id'),

@@ -13,7 +13,7 @@ export class PlayerImageSize implements ImageVariant {
     readonly url?: string,
   ) {}
 
-  static fromMap(map: FieldMap): PlayerImageSize {
+  static fromMap(this: void, map: FieldMap): PlayerImageSize {
     const { blurHash, url } = readImageVariant(map);
     return new PlayerImageSize(blurHash, url);
   }
