@@ -27,7 +27,7 @@ export interface ReactionLook {
   readonly reactions: readonly ReactionEntry[];
   readonly toggle: ReactionEntry;
   /** The entry the button starts on for a stored code; `undefined` while nothing is loaded. */
-  shown(code: string | undefined): ReactionEntry;
+  reactionChecker(code: string | undefined): ReactionEntry;
 }
 
 export interface ReactionLookTable {
@@ -49,6 +49,6 @@ export function reactionLook(table: ReactionLookTable): ReactionLook {
   return {
     reactions: table.offered.map(build),
     toggle: build(table.toggle),
-    shown: (code) => (code === undefined ? undefined : shown.get(code)) ?? unknown,
+    reactionChecker: (code) => (code === undefined ? undefined : shown.get(code)) ?? unknown,
   };
 }

@@ -18,7 +18,7 @@ export function ReactionPartButton({ look, title, itemId, collection }: Reaction
     <ReactionButtonCheckCustom
       testID="reaction-button"
       accessibilityLabel="React"
-      startReaction={look.shown(code)}
+      startReaction={look.reactionChecker(code)}
       reactions={look.reactions}
       toggleReaction={look.toggle}
       onChange={(_reaction, index) => change(index)}

@@ -28,15 +28,20 @@ export function isSharablePicture({ status, contentType, bytes }: Download): boo
   );
 }
 
+/** The picture's bytes as downloaded; undefined for an answer that is no whole picture. */
+async function networkImageToBase64(share: DeviceShare, url: string): Promise<Uint8Array | undefined> {
+  const download = await share.download(url);
+  if (isSharablePicture(download)) return download.bytes;
+  log.print(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}`);
+  return undefined;
+}
+
 /** Downloads the picture and keeps it as the app's one share file; its path, or undefined on any failure. */
 export async function storeSharedPicture(share: DeviceShare, url: string): Promise<string | undefined> {
   try {
-    const download = await share.download(url);
-    if (!isSharablePicture(download)) {
-      log.print(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}`);
-      return undefined;
-    }
-    const path = await share.writeDocument(PICTURE_FILE, download.bytes);
+    const bytes = await networkImageToBase64(share, url);
+    if (bytes === undefined) return undefined;
+    const path = await share.writeDocument(PICTURE_FILE, bytes);
     log.print(`local file full path ${path}`);
     return path;
   } catch (error) {

@@ -92,7 +92,7 @@ export function ReactionButtonCheckCustom(props: ReactionButtonCheckCustomProps)
       >
         {shown?.icon}
       </Pressable>
-      {box === null ? null : <ReactionsBox anchor={box} reactions={reactions} onClose={onBoxClosed} />}
+      {box === null ? null : <ReactionsBox {...box} reactions={reactions} onClose={onBoxClosed} />}
     </>
   );
 }

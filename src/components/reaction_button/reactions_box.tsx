@@ -26,15 +26,14 @@ const ELEVATION = 5;
 // With titles the card covers the lower part of the row and the titles rise above it.
 const TITLED_CARD_SHARE = 0.75;
 
-export interface ReactionsBoxProps {
-  readonly anchor: Anchor;
+export interface ReactionsBoxProps extends Anchor {
   readonly reactions: readonly ReactionEntry[];
   /** Called once, with the picked entry, or with nothing when the box closed without a pick. */
   readonly onClose: (picked: ReactionEntry | undefined) => void;
 }
 
 /** The floating row of reactions over the page; the finger picks one by lifting over it. */
-export function ReactionsBox({ anchor, reactions, onClose }: ReactionsBoxProps) {
+export function ReactionsBox({ anchorOffset, anchorSize, reactions, onClose }: ReactionsBoxProps) {
   const screen = useWindowDimensions();
   const [rowSize, setRowSize] = useState<Size>();
   const [hovered, setHovered] = useState(-1);
@@ -71,8 +70,8 @@ export function ReactionsBox({ anchor, reactions, onClose }: ReactionsBoxProps) 
     setRowSize({ width: layout.width, height: layout.height });
 
   const placement = {
-    anchor: anchor.offset,
-    anchorSize: anchor.size,
+    anchor: anchorOffset,
+    anchorSize,
     boxWidth: rowSize?.width ?? 0,
     screenWidth: screen.width,
   };

@@ -21,9 +21,9 @@ export interface MatchLineUpsProps {
 /** The "Line-Ups" tab: one side's line-up, the home side first, the other picked from a sheet. */
 export function MatchLineUps({ matchId, homeClub, awayClub }: MatchLineUpsProps) {
   const { width } = useWindowDimensions();
-  const [side, setSide] = useState<LiveSide>(1);
+  const [sideNumber, setSideNumber] = useState<LiveSide>(1);
   const [choosing, setChoosing] = useState(false);
-  const selectedClub = side === 1 ? homeClub : awayClub;
+  const selectedClub = sideNumber === 1 ? homeClub : awayClub;
 
   return (
     <TabBackdrop testID="match-line-ups">
@@ -41,14 +41,14 @@ export function MatchLineUps({ matchId, homeClub, awayClub }: MatchLineUpsProps)
       </View>
       {/* The players holder belongs to the club shown: picking the other side replaces it. */}
       <PlayersBlocProvider teamId={selectedClub.gsTeamId}>
-        <MatchLineUpsPlayers matchId={matchId} club={selectedClub} side={side} />
+        <MatchLineUpsPlayers matchId={matchId} club={selectedClub} side={sideNumber} />
       </PlayersBlocProvider>
       <PageEnd />
       <LineUpSideSheet
         visible={choosing}
         sides={[homeClub.shortName ?? '', awayClub.shortName ?? '']}
         onChoose={(index) => {
-          setSide(index === 0 ? 1 : 2);
+          setSideNumber(index === 0 ? 1 : 2);
           setChoosing(false);
         }}
         onCancel={() => setChoosing(false)}
