@@ -14,7 +14,11 @@ import { shellRouteScreens } from '../src/pages/home/shell_route_screens';
 import { newsRouteScreens } from '../src/pages/news/news_route_screens';
 import { DEMO_FAN } from '../src/platform/auth/embedded';
 import { settle } from '../src/test_support/fake_clock';
-import { cachedAuthService, renderPageStack, signedInServices } from '../src/test_support/render_with_app';
+import {
+  cachedAuthService,
+  renderPageStack,
+  signedInDemoServices,
+} from '../src/test_support/render_with_app';
 
 const ROUNDS_OF_TAPS = 2;
 /** Settling rounds allowed for the first news card; the demo league needs far fewer. */
@@ -39,7 +43,7 @@ async function firstNewsCard(): Promise<void> {
 it('cold start to the home tab, then every tab twice', async () => {
   // The page routes carry records, which the navigation library warns about; not wanted here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const services = signedInServices(DEMO_FAN);
+  const services = await signedInDemoServices(DEMO_FAN);
   const { store } = services;
   store.resetReadCount();
   const seedingWrites = store.writeCount;

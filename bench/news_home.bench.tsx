@@ -11,7 +11,11 @@ import type { RootStackParamList } from '../src/app/routes';
 import { useAuthService } from '../src/app_values';
 import { HOME_TABS } from '../src/pages/home/home_tabs';
 import { DEMO_FAN } from '../src/platform/auth/embedded';
-import { cachedAuthService, renderPageStack, signedInServices } from '../src/test_support/render_with_app';
+import {
+  cachedAuthService,
+  renderPageStack,
+  signedInDemoServices,
+} from '../src/test_support/render_with_app';
 
 const RUNS = 5;
 const MOST_WAIT_MS = 60_000;
@@ -49,7 +53,7 @@ function median(values: number[]): number {
  * resolves with the time from its first commit to the first commit that shows a news card.
  */
 async function timeFirstNewsCard(): Promise<Run> {
-  const services = signedInServices(DEMO_FAN);
+  const services = await signedInDemoServices(DEMO_FAN);
   const { store } = services;
   const authService = await cachedAuthService(services, DEMO_FAN);
   if (homeTab === undefined) throw new Error('The home screen has no HOME tab');

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as loadedServices from './platform/create_services';
 import { createEmbeddedServices } from './platform/embedded_services';
+import type { Services } from './platform/services';
 import { EmbeddedTextAssets } from './platform/text_assets/embedded';
 import { Root } from './root';
+
+jest.mock('./platform/create_services', () => ({ createServices: jest.fn() }));
 
 const ENV_TEXT = 'BASE_URL=https://vorta.example/invite';
 
@@ -24,5 +28,27 @@ describe('Root', () => {
     expect(await screen.findByText('file not found: .env.production')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
+// The running app loads its services once; one test walks that road, so no other test finds
+// them loaded already.
+describe('Root on the services of the running app', () => {
+  it('offers Retry when they cannot be loaded, shows the loading screen while they load, then starts', async () => {
+    const createServices = jest.mocked(loadedServices.createServices);
+    let loaded: (services: Services) => void = () => undefined;
+    createServices
+      .mockRejectedValueOnce(new Error('demo league unavailable'))
+      .mockReturnValueOnce(new Promise((resolve) => (loaded = resolve)));
+    render(<Root />);
+    expect(await screen.findByText('demo league unavailable')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    const services = createEmbeddedServices({ envText: ENV_TEXT, persist: false });
+    loaded(services);
+    expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(createServices).toHaveBeenCalledTimes(2);
+    expect(services.display.calls).toContain('lockPortrait');
   });
 });

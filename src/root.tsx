@@ -21,16 +21,24 @@ import { ServicesProvider } from './platform/services_context';
 type Startup =
   { kind: 'starting' } | { kind: 'ready'; result: StartupResult } | { kind: 'failed'; message: string };
 
-let appServices: Services | undefined;
+let appServices: Promise<Services> | undefined;
 
-// The one set of services of the running app, built at its first use.
-function defaultServices(): Services {
-  appServices ??= createServices();
+// The one set of services of the running app, loaded at its first use; a load that failed is
+// tried again at the next attempt.
+function defaultServices(): Promise<Services> {
+  appServices ??= createServices().catch((error: unknown) => {
+    appServices = undefined;
+    throw error;
+  });
   return appServices;
 }
 
-/** Runs start-up, then the root view; a failed step offers a retry instead of a blank screen. */
-export function Root({ services = defaultServices() }: { services?: Services }) {
+/**
+ * Loads the services (unless given), runs start-up on them, then the root view; a failed step
+ * offers a retry instead of a blank screen.
+ */
+export function Root({ services: given }: { services?: Services }) {
+  const [services, setServices] = useState(given);
   const [fontsLoaded, fontError] = useFonts({
     Poppins_300Light,
     Poppins_400Regular,
@@ -46,7 +54,14 @@ export function Root({ services = defaultServices() }: { services?: Services }) 
 
   useEffect(() => {
     let current = true;
-    main(services).then(
+    const started =
+      given === undefined
+        ? defaultServices().then((loaded) => {
+            if (current) setServices(loaded);
+            return main(loaded);
+          })
+        : main(given);
+    started.then(
       (result) => {
         if (current) setStartup({ kind: 'ready', result });
       },
@@ -59,7 +74,7 @@ export function Root({ services = defaultServices() }: { services?: Services }) 
     return () => {
       current = false;
     };
-  }, [services, attempt]);
+  }, [given, attempt]);
 
   const retry = () => {
     setStartup({ kind: 'starting' });
@@ -74,7 +89,7 @@ export function Root({ services = defaultServices() }: { services?: Services }) 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ServicesProvider services={services}>{body}</ServicesProvider>
+        {services === undefined ? body : <ServicesProvider services={services}>{body}</ServicesProvider>}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -13,8 +13,8 @@ const cloudSettings: AppSettings = {
 describe('createServices', () => {
   beforeEach(() => mockCreateRealServices.mockClear());
 
-  it('builds every service embedded when no cloud project is named', () => {
-    const services = createServices(EMPTY_SETTINGS);
+  it('builds every service embedded when no cloud project is named', async () => {
+    const services = await createServices(EMPTY_SETTINGS);
     expect(mockCreateRealServices).not.toHaveBeenCalled();
     expect(services.settings).toBe(EMPTY_SETTINGS);
     expect(services.store).toBeInstanceOf(EmbeddedDocumentStore);
@@ -25,8 +25,11 @@ describe('createServices', () => {
     expect(names).toHaveLength(15);
   });
 
-  it('builds the real services when the cloud settings are given', () => {
-    expect(createServices(cloudSettings)).toEqual({ ...realServices, settings: cloudSettings });
+  it('builds the real services when the cloud settings are given', async () => {
+    await expect(createServices(cloudSettings)).resolves.toEqual({
+      ...realServices,
+      settings: cloudSettings,
+    });
     expect(mockCreateRealServices).toHaveBeenCalledWith(cloudSettings);
   });
 });

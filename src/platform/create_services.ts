@@ -1,4 +1,4 @@
-import { createEmbeddedServices, type EmbeddedServices } from './embedded_services';
+import { loadEmbeddedServices, type EmbeddedServices } from './embedded_services';
 import type { SeedDocuments } from './firestore/seed';
 import { loadRealServices } from './real_services_loader';
 import type { Services } from './services';
@@ -7,10 +7,16 @@ import { type AppSettings, hasCloudSettings, readSettings } from './settings';
 /** Where a browser page running on the embedded services lets its end-to-end tests reach them. */
 export const EMBEDDED_SERVICES_HANDLE = '__embeddedServices';
 
-/** The embedded services when the deployment names no cloud project, the real ones otherwise. */
-export function createServices(settings: AppSettings = readSettings(), seed?: SeedDocuments): Services {
+/**
+ * The embedded services on the demo league when the deployment names no cloud project, the
+ * real ones otherwise; each set is loaded only when it is the one that runs.
+ */
+export async function createServices(
+  settings: AppSettings = readSettings(),
+  seed?: SeedDocuments,
+): Promise<Services> {
   if (hasCloudSettings(settings)) return loadRealServices(settings);
-  const services = createEmbeddedServices({ settings, seed, liveFeed: true });
+  const services = await loadEmbeddedServices({ settings, seed, liveFeed: true });
   exposeToBrowserTests(services);
   return services;
 }

@@ -1,6 +1,6 @@
 import { EmbeddedAuth } from './auth/embedded';
 import { type BrowserStorage, MemoryStorage } from './browser_storage';
-import { createEmbeddedServices, type EmbeddedServices } from './embedded_services';
+import { createEmbeddedServices, loadEmbeddedServices, type EmbeddedServices } from './embedded_services';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { EmbeddedTextAssets } from './text_assets/embedded';
 
@@ -93,5 +93,51 @@ describe('createEmbeddedServices', () => {
     const { appInfo } = createEmbeddedServices();
     expect(appInfo.version).toMatch(/^\d+\.\d+\.\d+$/);
     expect(appInfo.platform).toMatch(/^(android|ios|web)$/);
+  });
+});
+
+describe('loadEmbeddedServices', () => {
+  /** The clock of the live match's status document, once the match has been found. */
+  async function liveClock(services: EmbeddedServices): Promise<unknown> {
+    const live = await services.store
+      .collection('gs-matches')
+      .where('matchStatus', '==', 'IN_PROGRESS')
+      .get();
+    const [match] = live.docs;
+    if (match === undefined) throw new Error('the demo league has no live match');
+    return (await services.store.doc(`gs-matches/${match.id}/gs-live-status/status`).get()).data()?.clock;
+  }
+
+  it('opens on the whole demo league when given no documents', async () => {
+    const services = await loadEmbeddedServices({ persist: false });
+    expect((await services.store.doc('gs-competitions/current-season').get()).data()).toMatchObject({
+      VSL: 1209,
+    });
+    expect((await services.store.collection('teams').get()).size).toBeGreaterThan(10);
+  });
+
+  it('keeps to the documents given, without the demo league', async () => {
+    const services = await loadEmbeddedServices({
+      persist: false,
+      seed: { 'teams/t1': { short_name: 'Ash' } },
+    });
+    expect((await services.store.collection('teams').get()).docs.map((doc) => doc.id)).toEqual(['t1']);
+    expect((await services.store.doc('gs-competitions/current-season').get()).exists).toBe(false);
+  });
+
+  describe('on fake timers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['plays the live match on, a minute at a time, when asked', true],
+      ['leaves the live match as it is when not asked', false],
+    ])('%s', async (_case, liveFeed) => {
+      const services = await loadEmbeddedServices({ persist: false, liveFeed });
+      const before = await liveClock(services);
+      await jest.advanceTimersByTimeAsync(5000);
+      const after = await liveClock(services);
+      expect(after !== before).toBe(liveFeed);
+    });
   });
 });

@@ -1,6 +1,3 @@
-import { demoLeagueOfToday } from '../../demo';
-import { startLiveFeed } from '../../demo/live_feed';
-
 import { EmbeddedAds } from './ads/embedded';
 import { EmbeddedAnalytics } from './analytics/embedded';
 import { EmbeddedAppInfo } from './app_info/embedded';
@@ -9,6 +6,7 @@ import { startEmbeddedReactionCounters } from './backend/embedded_reaction_count
 import { type BrowserStorage, pageStorage } from './browser_storage';
 import { EmbeddedCrashReporter } from './crash_reporter/embedded';
 import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
+import { loadDemoLeague } from './demo_league_loader';
 import { EmbeddedDisplay } from './device/embedded';
 import { EmbeddedFirebaseCore } from './firebase_core/embedded';
 import { EmbeddedDocumentStore } from './firestore/embedded';
@@ -50,26 +48,43 @@ export interface EmbeddedServices extends Services {
 
 /** Any service given here replaces the one that would be built. */
 export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings'>> {
-  /** The store's starting documents; without it, the demo league as of today (`{}` for none). */
+  /** The store's starting documents; none unless given (`loadEmbeddedServices` gives the demo league). */
   seed?: SeedDocuments;
   settings?: AppSettings;
   /** The environment file's text; without it the file shipped with the app is read. */
   envText?: string;
   /** Keep sign-in, preferences and documents in the page's localStorage across reloads. */
   persist?: boolean;
+}
+
+export interface DemoServicesOptions extends EmbeddedServicesOptions {
   /** Play the demo league's live match on while the app runs; only when seeded with the demo. */
   liveFeed?: boolean;
 }
 
+/**
+ * The embedded set as the app runs it: on the demo league as of today unless a seed or a
+ * store is given. Loading the demo is the one step that waits.
+ */
+export async function loadEmbeddedServices(options: DemoServicesOptions = {}): Promise<EmbeddedServices> {
+  const { liveFeed, ...serviceOptions } = options;
+  if (options.seed !== undefined || options.store !== undefined)
+    return createEmbeddedServices(serviceOptions);
+  const demo = await loadDemoLeague();
+  const services = createEmbeddedServices({ ...serviceOptions, seed: demo.documents });
+  if (liveFeed === true) demo.startLiveFeed(services.store);
+  return services;
+}
+
+/** The embedded set at once, on the documents given (none unless given). */
 export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): EmbeddedServices {
-  const { seed, envText } = options;
-  const liveFeed = options.liveFeed === true && seed === undefined;
+  const { seed = {}, envText } = options;
   const storage = deviceStorage(options.persist);
   const appInfo = options.appInfo ?? new EmbeddedAppInfo();
   return {
     settings: options.settings ?? EMPTY_SETTINGS,
     core: options.core ?? new EmbeddedFirebaseCore(),
-    store: options.store ?? embeddedStore(seed ?? demoLeagueOfToday(), storage, liveFeed),
+    store: options.store ?? embeddedStore(seed, storage),
     auth: options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform }),
     functions: options.functions ?? new EmbeddedFunctions(),
     storage: options.storage ?? new EmbeddedStorage(),
@@ -90,17 +105,12 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
 }
 
 /** The store with the share of the back end that keeps derived documents. */
-function embeddedStore(
-  seed: SeedDocuments,
-  storage: BrowserStorage | undefined,
-  liveFeed: boolean,
-): EmbeddedDocumentStore {
+function embeddedStore(seed: SeedDocuments, storage: BrowserStorage | undefined): EmbeddedDocumentStore {
   const store = new EmbeddedDocumentStore({
     seed,
     persistence: storage && localStoragePersistence(STORE_KEY, storage),
   });
   startEmbeddedReactionCounters(store);
-  if (liveFeed) startLiveFeed(store);
   return store;
 }
 

@@ -22,6 +22,7 @@ import type { AuthUser } from '../platform/auth';
 import { EmbeddedAuth } from '../platform/auth/embedded';
 import {
   createEmbeddedServices,
+  loadEmbeddedServices,
   type EmbeddedServices,
   type EmbeddedServicesOptions,
 } from '../platform/embedded_services';
@@ -51,6 +52,14 @@ export function signedInServices(
   options: EmbeddedServicesOptions = {},
 ): EmbeddedServices {
   return embeddedServices({ auth: new EmbeddedAuth({ user }), ...options });
+}
+
+/** Embedded services kept in memory on the whole demo league, with `user` signed in. */
+export function signedInDemoServices(
+  user: AuthUser | null,
+  options: EmbeddedServicesOptions = {},
+): Promise<EmbeddedServices> {
+  return loadEmbeddedServices({ persist: false, auth: new EmbeddedAuth({ user }), ...options });
 }
 
 /** The authentication service with the user's profile cached, as the gate leaves it. */
