@@ -36,7 +36,7 @@ function requireStoredDocument(record: object): StoredDocument {
 }
 
 /** How one kind of record is read from its documents and handed to pages by them. */
-export interface RecordDocuments<T extends object> {
+interface RecordDocuments<T extends object> {
   /** Reads a record and keeps it with its document. */
   readonly read: (snapshot: DocumentSnapshot) => T;
   /** What a page route carries for the record: its stored document. */

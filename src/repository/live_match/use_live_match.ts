@@ -13,14 +13,8 @@ import {
   liveTeamStatisticsStream,
 } from './live_streams';
 import { fetchLiveUpdates, type LiveUpdate } from './live_update';
-import { type LiveReading, useLiveStream } from './use_live_stream';
+import { useLiveStream } from './use_live_stream';
 import { type OneRead, useOneRead } from './use_one_read';
-
-/** The live status of a match while the caller is shown. */
-export function useLiveStatus(matchId: string) {
-  const store = useDocumentStore();
-  return useLiveStream(useCallback(() => liveStatusStream(store, matchId), [store, matchId]));
-}
 
 /**
  * The live status documents of a match as a stream, for a caller that hands them on itself;
@@ -60,5 +54,3 @@ export function useLiveUpdates(matchId: string): OneRead<LiveUpdate[]> {
   const store = useDocumentStore();
   return useOneRead(useCallback(() => fetchLiveUpdates(store, matchId), [store, matchId]));
 }
-
-export type { LiveReading };

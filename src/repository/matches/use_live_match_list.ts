@@ -12,7 +12,7 @@ import { matchDocuments } from './match_documents';
 import { fixturesQuery, type MatchListKind, resultsQuery } from './match_queries';
 
 /** The readable matches of a fixture or result list, in the query's order, on every change. */
-export function liveMatchList(
+function liveMatchList(
   store: DocumentStore,
   kind: MatchListKind,
   competitionId: number,

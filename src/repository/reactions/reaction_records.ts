@@ -52,17 +52,13 @@ export function pathOrNull(build: () => string): string | null {
 }
 
 /** The fan's stored reaction at `path`; null when there is none yet. */
-export async function readUserReaction(store: DocumentStore, path: string): Promise<UserPostReaction | null> {
+async function readUserReaction(store: DocumentStore, path: string): Promise<UserPostReaction | null> {
   const snapshot = await store.doc(path).get();
   return snapshot.exists ? UserPostReaction.fromSnapshot(snapshot) : null;
 }
 
 /** Stores the fan's reaction at `path`, merged into what is there. */
-export function saveUserReaction(
-  store: DocumentStore,
-  path: string,
-  reaction: UserPostReaction,
-): Promise<void> {
+function saveUserReaction(store: DocumentStore, path: string, reaction: UserPostReaction): Promise<void> {
   return store.doc(path).set(reaction.toJson(), { merge: true });
 }
 

@@ -9,7 +9,7 @@ import { useDocumentStore } from '../use_document_store';
 export const CURRENT_SEASON_PATH = docPath('gs-competitions', 'current-season');
 
 /** The season's competition id, read strictly: "VSL" must be an integer. */
-export function readSeasonVsl(snapshot: DocumentSnapshot): number {
+function readSeasonVsl(snapshot: DocumentSnapshot): number {
   return requireInt(requireDocumentData(snapshot), 'VSL');
 }
 
@@ -20,7 +20,7 @@ export function readSeasonVsl(snapshot: DocumentSnapshot): number {
 export type CurrentSeason = { readonly vsl: number } | { readonly unreadable: unknown };
 
 /** Reads the current season once; undefined while the document does not exist. */
-export async function fetchCurrentSeason(store: DocumentStore): Promise<CurrentSeason | undefined> {
+async function fetchCurrentSeason(store: DocumentStore): Promise<CurrentSeason | undefined> {
   const snapshot = await store.doc(CURRENT_SEASON_PATH).get();
   if (!snapshot.exists) return undefined;
   try {
