@@ -24,7 +24,7 @@ export interface ClubArt {
   readonly stadium: Artwork;
 }
 
-export function drawClubArt(club: ClubIdentity, random: Random): ClubArt {
+function drawClubArt(club: ClubIdentity, random: Random): ClubArt {
   const { primary, secondary, accent } = club.palette;
   const crest = crestPicture({
     palette: club.palette,
@@ -86,7 +86,7 @@ function links(club: ClubIdentity): DemoMap {
 }
 
 /** The "teams" document of one club. */
-export function clubDocument(club: ClubIdentity, art: ClubArt, createdAt: Date): DemoMap {
+function clubDocument(club: ClubIdentity, art: ClubArt, createdAt: Date): DemoMap {
   return {
     alternate_jersey: art.alternateKit.url,
     away_jersey: art.awayKit.url,

@@ -66,7 +66,7 @@ function winningGoal(match: PlayedMatch): MatchEvent | undefined {
 }
 
 /** "gs-live-team-stats/<side>": every key of the feed's live team statistics. */
-export function liveStatisticsDocument(match: PlayedMatch, side: Side, numbers: SideNumbers): DemoMap {
+function liveStatisticsDocument(match: PlayedMatch, side: Side, numbers: SideNumbers): DemoMap {
   const club = clubOf(match, side);
   const counts = feedCounts(numbers);
   const goals = match.events.filter((event) => event.kind === 'goal');

@@ -59,7 +59,7 @@ function pickByForm(
     .map(({ player }) => player);
 }
 
-export function teamSheet(squad: readonly DemoPlayer[], random: Random): TeamSheet {
+function teamSheet(squad: readonly DemoPlayer[], random: Random): TeamSheet {
   const [formation, defenders, midfielders, forwards] = random.pick(formations);
   const keeper = pickByForm(squad, 'GOALKEEPER', 1, random);
   const starters = [
@@ -211,7 +211,7 @@ export function playMatch(
 }
 
 /** Seconds on the match clock after `elapsed` milliseconds of real time, half-time included. */
-export function liveClock(elapsed: number): number {
+function liveClock(elapsed: number): number {
   const seconds = Math.max(0, Math.floor(elapsed / 1000));
   const firstHalf = 47 * 60;
   const restartsAt = firstHalf + 15 * 60;

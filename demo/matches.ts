@@ -44,7 +44,7 @@ function venue(club: ClubIdentity): DemoMap {
 }
 
 /** The "gs-matches" document: the 53 keys of the feed's match record. */
-export function matchDocument(match: PlayedMatch, now: Date): DemoMap {
+function matchDocument(match: PlayedMatch, now: Date): DemoMap {
   const { home, away } = match;
   const complete = match.state === 'COMPLETE';
   const started = match.state !== 'SCHEDULED';

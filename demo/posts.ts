@@ -78,7 +78,7 @@ export function writePosts(context: NewsContext, random: Random): DemoPost[] {
   });
 }
 
-export function postDocument(post: DemoPost): DemoMap {
+function postDocument(post: DemoPost): DemoMap {
   return {
     ...feedItemFields(post),
     highlight_url: post.art.url,

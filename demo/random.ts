@@ -1,7 +1,7 @@
 // A small seeded random source, so the demo league comes out the same on every run.
 
 /** Folds a text into a 32-bit number; used to derive independent streams from one seed. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);

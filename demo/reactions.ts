@@ -1,7 +1,7 @@
 import type { DemoDocuments } from './documents';
 import type { Random } from './random';
 
-export const reactionCodes = ['LIKED', 'HAPPY', 'ANGRY', 'LOVED', 'SAD', 'WOW'] as const;
+const reactionCodes = ['LIKED', 'HAPPY', 'ANGRY', 'LOVED', 'SAD', 'WOW'] as const;
 
 /**
  * Reaction counters as the back end keeps them: a few shard documents per item, each

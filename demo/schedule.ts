@@ -21,7 +21,7 @@ export interface ScheduledMatch {
 }
 
 /** Pairings of a double round robin by the circle method; the second half swaps home and away. */
-export function roundRobin<T>(teams: readonly T[]): [T, T][][] {
+function roundRobin<T>(teams: readonly T[]): [T, T][][] {
   const circle = [...teams];
   const rounds: [T, T][][] = [];
   const half = circle.length / 2;

@@ -106,7 +106,7 @@ const share = (a: number, b: number) => (b === 0 ? 0 : Math.round((a / b) * 1000
 const percent = (a: number, b: number) => (b === 0 ? 0 : Math.round((a / b) * 1000) / 10);
 
 /** One "gs-standings" row: the 105 keys of the feed's standing, in the feed's order. */
-export function standingDocument(
+function standingDocument(
   row: TableRow,
   leaderPoints: number,
   round: number,
@@ -227,8 +227,7 @@ export function standingDocument(
   };
 }
 
-export const standingPath = (club: ClubIdentity) =>
-  `gs-standings/${topDivisionCompetitionId}_${club.gsTeamId}`;
+const standingPath = (club: ClubIdentity) => `gs-standings/${topDivisionCompetitionId}_${club.gsTeamId}`;
 
 export function standingDocuments(
   table: readonly TableRow[],

@@ -121,7 +121,7 @@ function hatTricks(events: readonly MatchEvent[], side: Side): number {
 }
 
 /** "gs-team-overall-stats/<team id>": a club's season in every key of the feed's record. */
-export function teamSeasonDocument(
+function teamSeasonDocument(
   club: ClubIdentity,
   matches: readonly PlayedMatch[],
   numbers: NumbersByMatch,
@@ -216,7 +216,7 @@ interface Appearance {
 }
 
 /** The completed matches a player took part in, with his minutes on the pitch. */
-export function appearances(player: DemoPlayer, matches: readonly PlayedMatch[]): Appearance[] {
+function appearances(player: DemoPlayer, matches: readonly PlayedMatch[]): Appearance[] {
   const found: Appearance[] = [];
   for (const match of matches) {
     const side = sideOf(match, player.club);
@@ -273,7 +273,7 @@ function playerTexts(player: DemoPlayer, now: Date): { [key: string]: string } {
  * record. Goals, assists, cards, games and results come from the matches he played; the
  * other counts are drawn in proportion to his minutes and position.
  */
-export function playerSeasonDocument(
+function playerSeasonDocument(
   player: DemoPlayer,
   played: readonly Appearance[],
   teamGames: number,

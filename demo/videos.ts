@@ -212,7 +212,7 @@ export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: R
   });
 }
 
-export function videoDocument(video: DemoVideo): DemoMap {
+function videoDocument(video: DemoVideo): DemoMap {
   return {
     url: video.url,
     ...feedItemFields(video),

@@ -28,7 +28,7 @@ export function artwork(picture: Picture): Artwork {
  * One size of a picture as the documents describe it. A vector picture serves every size, so
  * all sizes share one address and differ only in the stated dimensions.
  */
-export function imageVariant(art: Artwork, width: number): DemoMap {
+function imageVariant(art: Artwork, width: number): DemoMap {
   return {
     blur_hash: art.blurHash,
     height: Math.round((width * art.height) / art.width),

@@ -6,6 +6,5 @@ export interface Palette {
 }
 
 export const white = '#ffffff';
-export const ink = '#14203a';
 export const grass = '#3f9b4a';
 export const grassDark = '#348540';

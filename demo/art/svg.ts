@@ -104,7 +104,7 @@ class SvgWriter {
   }
 }
 
-export function toSvg(picture: Picture): string {
+function toSvg(picture: Picture): string {
   return new SvgWriter(picture).write();
 }
 

@@ -16,7 +16,7 @@ export type GatePage = 'splash' | 'signIn' | 'setup' | 'home';
  * five flags is set; a profile read from its document keeps single flags only once onboarding
  * was completed.
  */
-export function isOnboardingPending(flags: AppFirstTimeUser | undefined): boolean {
+function isOnboardingPending(flags: AppFirstTimeUser | undefined): boolean {
   if (flags === undefined) return true;
   return (
     flags.favoritePage &&

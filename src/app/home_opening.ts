@@ -1,5 +1,5 @@
 /** How long the splash stays before the home screen opens on top of the gate. */
-export const HOME_OPENING_DELAY_MS = 3000;
+const HOME_OPENING_DELAY_MS = 3000;
 
 /**
  * The home screen's opening for one signed-in user: scheduled once per user, and forgotten

@@ -13,7 +13,7 @@ import type { NewsOpeners } from './news_cards/news_openers';
 const RELATED_POSITIONS = [1, 3] as const;
 
 /** The related articles of a result: those of the related places that exist, in order. */
-export function relatedArticles(articles: readonly Article[]): readonly Article[] {
+function relatedArticles(articles: readonly Article[]): readonly Article[] {
   return RELATED_POSITIONS.flatMap((position) => articles[position] ?? []);
 }
 

@@ -46,8 +46,6 @@ export const fonts = {
   black: 'Poppins_900Black',
 } as const;
 
-export type FontWeightName = keyof typeof fonts;
-
 export const sizes = {
   // Height of every separator strip and band.
   stripHeight: 5,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 import {
   canonicalizedLocale,
@@ -12,7 +12,7 @@ export interface AppLocale {
   countryCode?: string;
 }
 
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
+const SUPPORTED_LOCALES: readonly AppLocale[] = [
   { languageCode: 'en' },
   { languageCode: 'ms', countryCode: 'MY' },
 ];
@@ -49,17 +49,6 @@ export class S {
 }
 
 export const SContext = createContext<S | null>(null);
-
-/** The accessor of the view tree; it must have been provided. */
-export function useS(): S {
-  const s = useContext(SContext);
-  if (s === null) throw new Error('No localisation accessor above this view');
-  return s;
-}
-
-export function useMaybeS(): S | null {
-  return useContext(SContext);
-}
 
 export const AppLocalizationDelegate = {
   supportedLocales: SUPPORTED_LOCALES,

@@ -107,19 +107,14 @@ export function readListOf<K extends FieldKind>(
 
 export const readText = (data: FieldMap, key: string) => readField(data, key, 'text');
 export const readInt = (data: FieldMap, key: string) => readField(data, key, 'int');
-export const readNumber = (data: FieldMap, key: string) => readField(data, key, 'number');
 export const readBool = (data: FieldMap, key: string) => readField(data, key, 'bool');
 export const readTimestamp = (data: FieldMap, key: string) => readField(data, key, 'timestamp');
 export const readMap = (data: FieldMap, key: string) => readField(data, key, 'map');
-export const readList = (data: FieldMap, key: string) => readField(data, key, 'list');
 
-export const requireText = (data: FieldMap, key: string) => requireField(data, key, 'text');
 export const requireInt = (data: FieldMap, key: string) => requireField(data, key, 'int');
-export const requireNumber = (data: FieldMap, key: string) => requireField(data, key, 'number');
 export const requireBool = (data: FieldMap, key: string) => requireField(data, key, 'bool');
 export const requireTimestamp = (data: FieldMap, key: string) => requireField(data, key, 'timestamp');
 export const requireMap = (data: FieldMap, key: string) => requireField(data, key, 'map');
-export const requireList = (data: FieldMap, key: string) => requireField(data, key, 'list');
 
 // ---------------------------------------------------------------------------------------------
 // Schema tables: records with many keys describe them as rows and are read by one function.

@@ -4,13 +4,13 @@ import { requireNested, withinKey } from './nested_reader';
 import { RecordReadError, describeValueKind, isPlainMap } from './record_read_error';
 
 /** The keys every logo entry must hold. */
-export const gsLogoSizeSchema = [
+const gsLogoSizeSchema = [
   ...fieldRows('text', 'required', ['size', 'url']),
   ...fieldRows('number', 'required', ['height', 'width', 'bytes']),
 ];
 
 /** One entry of a season document's logo map; it is only checked, no value is kept. */
-export class GsLogoSize {
+class GsLogoSize {
   private constructor() {}
 
   /** Fails when "size", "url", "height", "width" or "bytes" is missing or of another kind. */

@@ -17,7 +17,7 @@ function isValueRecord(value: unknown): value is ValueRecord {
   );
 }
 
-export function valueEquals(a: unknown, b: unknown): boolean {
+function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   return isValueRecord(a) && a.equals(b);

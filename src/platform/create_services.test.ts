@@ -4,7 +4,7 @@ import { EMPTY_SETTINGS, type AppSettings } from './settings';
 
 const realServices = { kind: 'real' };
 const mockCreateRealServices = jest.fn((settings: AppSettings) => ({ ...realServices, settings }));
-jest.mock('./real_services', () => ({ createRealServices: mockCreateRealServices }));
+jest.mock('./real_services.native', () => ({ createRealServices: mockCreateRealServices }));
 
 const cloudSettings: AppSettings = {
   firebase: { projectId: 'vorta-test', android: { appId: '1:2:android:3' }, ios: {} },

@@ -19,7 +19,7 @@ export interface AuthServicePorts {
 }
 
 /** Where start-up keeps the user id of the person whose referral link opened the app. */
-export const REFERRAL_PREFERENCE_KEY = 'referralId';
+const REFERRAL_PREFERENCE_KEY = 'referralId';
 
 /** Apple is always asked for both, whatever the caller wants to use. */
 const APPLE_SCOPES: readonly AppleIdScope[] = ['email', 'fullName'];

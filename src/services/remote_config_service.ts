@@ -1,7 +1,7 @@
 import { log } from '../platform/log';
 import type { RemoteConfig, RemoteDefaults } from '../platform/remote_config';
 
-export const REMOTE_CONFIG_DEFAULTS: RemoteDefaults = {
+const REMOTE_CONFIG_DEFAULTS: RemoteDefaults = {
   PV_TAB: true,
   VSL_TAB: true,
   VPL_TAB: true,

@@ -1,7 +1,7 @@
 import type { CancelLoad, LoadCallbacks } from '../../platform/ads';
 
 /** A failed load is tried again while fewer than this many have failed in a row. */
-export const FAILED_LOADS_IN_A_ROW_LIMIT = 3;
+const FAILED_LOADS_IN_A_ROW_LIMIT = 3;
 
 export interface RetryingLoadListener<Ad> {
   loaded(ad: Ad): void;

@@ -12,7 +12,7 @@ export function rewardArticleShare(functions: CallableFunctions, postId: string,
 }
 
 /** Reports a video share to the points service; nobody waits, and a failure stops here. */
-export function rewardHighlightShare(functions: CallableFunctions, highlightId: string, title: string): void {
+function rewardHighlightShare(functions: CallableFunctions, highlightId: string, title: string): void {
   functions.call('rewardUserOnHighlightShare', { highlightId, eventTitle: title }).catch(printFailure);
 }
 

@@ -5,7 +5,7 @@ import type { LinkType } from './share_link';
 import { videoThumbnailUrl } from './video_thumbnail';
 
 /** Larger answers are not pictures a chat would take. */
-export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 const PICTURE_FILE = 'temp.png';
 
@@ -19,7 +19,7 @@ export function sharedPictureUrl(
 }
 
 /** Only a whole picture is kept: an error page or a huge body is not sent as one. */
-export function isSharablePicture({ status, contentType, bytes }: Download): boolean {
+function isSharablePicture({ status, contentType, bytes }: Download): boolean {
   return (
     status === 200 &&
     /^image\//i.test(contentType.trim()) &&

@@ -11,7 +11,7 @@ import type { NewsOpeners } from './news_openers';
 import { ReadMoreCard } from './read_more_card';
 
 /** A carousel shows at most this many articles before its read-more card. */
-export const CAROUSEL_ARTICLES = 5;
+const CAROUSEL_ARTICLES = 5;
 
 type Page = { readonly kind: 'article'; readonly article: Article } | { readonly kind: 'read-more' };
 

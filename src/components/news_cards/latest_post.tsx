@@ -7,7 +7,7 @@ import { colors, fonts } from '../theme';
 import { ArticlePicture } from './article_picture';
 import { CompetitionChip } from './competition_chip';
 
-export const CARD_WIDTH = 295;
+const CARD_WIDTH = 295;
 export const CARD_HEIGHT = 385;
 
 interface LatestPostProps {

@@ -11,7 +11,7 @@ import type { NewsOpeners } from './news_openers';
 import { NewsTiles } from './news_tiles';
 
 /** The block shows at most this many of the club's articles. */
-export const FAVOURITE_CLUB_ROWS = 2;
+const FAVOURITE_CLUB_ROWS = 2;
 
 interface FavoriteNewsTileProps extends NewsOpeners {
   readonly favoriteClub: UserClubRecord;

@@ -2,7 +2,7 @@ import type { FieldMap } from '../field_readers';
 import { readText } from '../field_readers';
 
 /** The text fields of a club and the document keys they are stored under, in reading order. */
-export const clubTextKeys = {
+const clubTextKeys = {
   alternateJersey: 'alternate_jersey',
   awayJersey: 'away_jersey',
   bannerCircle: 'banner_circle',

@@ -2,7 +2,7 @@
 export const NO_REACTION = 'NO_REACTION';
 
 /** The six reactions, by their index in the picker's list. */
-export const REACTION_CODES = ['LIKED', 'HAPPY', 'ANGRY', 'LOVED', 'SAD', 'WOW'] as const;
+const REACTION_CODES = ['LIKED', 'HAPPY', 'ANGRY', 'LOVED', 'SAD', 'WOW'] as const;
 
 export type ReactionCode = (typeof REACTION_CODES)[number] | typeof NO_REACTION;
 

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 // The texts of the article pages: the author line, the date line and the English relative
 // phrase of the creation time.
 
-export const AUTHOR_FALLBACK = 'Vorta! Editor';
+const AUTHOR_FALLBACK = 'Vorta! Editor';
 
 /** The author, or the editor's name when the article names nobody. */
 export function authorText(author: string): string {

@@ -7,8 +7,8 @@ import { useVisitRecordWriter } from '../../repository/article_analytics/visit_r
 import { ArticleVisit, visitEventParams, visitUserId } from './article_visit';
 
 /** The analytics screen of both article pages. */
-export const ARTICLE_SCREEN = 'article';
-export const ARTICLE_READ_EVENT = 'ARTICLE_READ';
+const ARTICLE_SCREEN = 'article';
+const ARTICLE_READ_EVENT = 'ARTICLE_READ';
 
 function printFailure(error: unknown): void {
   log.print(`Error: ${String(error)}`);

@@ -4,7 +4,7 @@ import type { UserProfile } from '../../model/user_profile/user_profile';
 import { clubRecordOf } from './picker_clubs';
 
 /** How many clubs a fan may follow besides choosing a favourite. */
-export const MAX_FOLLOWED_CLUBS = 4;
+const MAX_FOLLOWED_CLUBS = 4;
 
 export type FollowOutcome = 'followed' | 'unfollowed' | 'limit-reached';
 

@@ -2,7 +2,7 @@ import type { Club } from '../../model/club/club';
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
 
 /** The league category of the top division, matched exactly (case and blanks count). */
-export const TOP_DIVISION_CATEGORY = 'VSL';
+const TOP_DIVISION_CATEGORY = 'VSL';
 
 /** The clubs the pickers offer: the top division, in the order of the list given. */
 export function topDivisionClubs(clubs: readonly Club[]): Club[] {

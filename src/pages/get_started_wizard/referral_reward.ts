@@ -2,8 +2,8 @@ import type { CallableFunctions } from '../../platform/functions';
 import { log } from '../../platform/log';
 import { isPlausibleUserId } from '../../utils/user_id';
 
-export const REFERRAL_REWARD_FUNCTION = 'userFunctions-rewardUserOnNewReferral';
-export const REFERRAL_REWARD_REGION = 'asia-southeast2';
+const REFERRAL_REWARD_FUNCTION = 'userFunctions-rewardUserOnNewReferral';
+const REFERRAL_REWARD_REGION = 'asia-southeast2';
 
 /**
  * The referrer worth rewarding: a stored text that can be a user id and is not the fan's own

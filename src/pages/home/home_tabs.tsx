@@ -16,7 +16,7 @@ export interface HomeTab {
 }
 
 /** The initial news selection of the HOME tab. */
-export const HOME_SELECTION = 'Liga Veldora';
+const HOME_SELECTION = 'Liga Veldora';
 
 /** The five bottom tabs, in the order of the tab bar. */
 export const HOME_TABS: readonly HomeTab[] = [

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 export const DETAIL_MATCH_TABS = ['Line-Ups', 'Statistics', 'Updates'] as const;
 
 /** The index of the "Statistics" tab, the one tab whose header follows the live score. */
-export const STATISTICS_TAB = 1;
+const STATISTICS_TAB = 1;
 
 /**
  * What the header's score row shows: the live score and minute ("live") or the kick-off time

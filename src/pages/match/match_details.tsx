@@ -30,7 +30,7 @@ function openingTab(initialTab: number): number {
 }
 
 /** The match centre of one match: the header over the line-ups, the timeline and the statistics. */
-export function MatchDetails({ homeClub, awayClub, match, initialTab }: MatchDetailsArguments) {
+function MatchDetails({ homeClub, awayClub, match, initialTab }: MatchDetailsArguments) {
   const [tab, setTab] = useState(() => openingTab(initialTab));
   const [controller] = useState(() => new ScrollController());
   const matchId = matchDocumentId(match);

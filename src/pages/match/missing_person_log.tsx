@@ -9,7 +9,7 @@ import { missingPersonLine } from './match_day_player_texts';
  * Tells the crash reporter about line-up players missing from the season's player documents,
  * each person once for as long as the page lives, however often their rows are drawn.
  */
-export class MissingPersonLog {
+class MissingPersonLog {
   private readonly reported = new Set<string>();
 
   constructor(private readonly crashReporter: CrashReporter) {}

@@ -10,7 +10,7 @@ import type { Club } from '../../model/club/club';
 import type { UserClubRecord } from '../../model/user_profile/user_club_record';
 
 /** The banner picture of a club: the small variant of its banner set, else its plain banner. */
-export function clubBannerUrl(club: Club): string {
+function clubBannerUrl(club: Club): string {
   return club.bannerRectangleImages?.xs?.url || club.bannerRectangle || '';
 }
 

@@ -14,12 +14,12 @@ import { useNewsNavigation } from './news_navigation';
 import { reportArticleView } from './report_article_view';
 
 /** The chip of a list row: the association's code on its own list, else the competition's. */
-export function rowChip(article: Article, code: string): string {
+function rowChip(article: Article, code: string): string {
   return code === 'KPX' ? 'KPX' : categoryChip(article.category);
 }
 
 /** The date of a list row, to the day. */
-export function rowDate(article: Article): string {
+function rowDate(article: Article): string {
   return format(article.createdAt, 'd MMMM yyyy');
 }
 

@@ -7,7 +7,7 @@ import { colors, fonts } from '../../components/theme';
 import { openOutside } from '../../utils/open_outside';
 
 /** The sportswear shop's page of the national team's kits. */
-export const SHOP_PAGE = 'https://shop.vorta.example/national-team';
+const SHOP_PAGE = 'https://shop.vorta.example/national-team';
 
 function ShoppingBag() {
   return (

@@ -7,7 +7,7 @@ import { shownText } from '../placeholder/shown_text';
 const TITLE_LENGTH = 20;
 
 /** One player's profile page. */
-export function PlayerProfile(player: PlayerProfileParams) {
+function PlayerProfile(player: PlayerProfileParams) {
   return (
     <GivenValuesPage
       title={player.fullName.slice(0, TITLE_LENGTH)}

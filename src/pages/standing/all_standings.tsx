@@ -10,7 +10,7 @@ import { useCollapsingHeader } from '../fixture/use_collapsing_header';
 import { StandingCard } from './standing_card';
 
 /** The league's whole table under the collapsing league header. */
-export function AllStandings({ league }: { league: string }) {
+function AllStandings({ league }: { league: string }) {
   const { width } = useWindowDimensions();
   const header = useCollapsingHeader();
   return (

@@ -1,7 +1,7 @@
 import type { Standing } from '../../standings_repository/src/models/standing';
 
 /** Rows the table shows inside the home page. */
-export const HOME_ROW_LIMIT = 5;
+const HOME_ROW_LIMIT = 5;
 
 /** The competition's rows in the delivered order (by position); the home page shows the first five. */
 export function tableRows(

@@ -16,7 +16,7 @@ import {
 
 import type { Unsubscribe } from '../firestore';
 
-import { createDeviceProviders } from './device_providers';
+import { createDeviceProviders } from './device_providers.native';
 import type { ProviderCredentials } from './provider_credentials';
 
 import type {

@@ -3,7 +3,7 @@ import { Failable } from '../failable';
 import type { DeepLinks, ShortLinkRequest } from './index';
 
 /** The short address the embedded service gives a long link: the same link, the same address. */
-export function embeddedShortLink({ domainPrefix, longLink }: ShortLinkRequest): string {
+function embeddedShortLink({ domainPrefix, longLink }: ShortLinkRequest): string {
   return `${domainPrefix.replace(/\/+$/, '')}/${fnv1a(longLink).toString(36)}`;
 }
 

@@ -26,7 +26,7 @@ export function toSdkData(data: DocumentData): SdkDocumentData {
   return mapFields(data, toSdkValue);
 }
 
-export function fromSdkValue(value: unknown): unknown {
+function fromSdkValue(value: unknown): unknown {
   if (value instanceof SdkTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (Array.isArray(value)) return value.map(fromSdkValue);
   if (isPlainObject(value)) return mapFields(value, fromSdkValue);

@@ -19,7 +19,7 @@ function joinSegments(segments: readonly string[]): string {
 }
 
 /** Splits and checks a whole path; a leading, trailing or doubled "/" is an empty segment. */
-export function splitPath(path: string): string[] {
+function splitPath(path: string): string[] {
   if (typeof path !== 'string') {
     throw new StoreError('invalid-argument', `A path must be a string, but it was: ${String(path)}`);
   }

@@ -18,7 +18,7 @@ export interface StorePersistence {
   save(writes: PersistedWrites): void;
 }
 
-export function decodePersistedWrites(json: unknown): Map<string, StoreMap | null> {
+function decodePersistedWrites(json: unknown): Map<string, StoreMap | null> {
   return new Map(
     documentEntries(json, 'Saved writes').map(([path, fields]) => [
       path,

@@ -35,7 +35,7 @@ export interface StoredDocument {
 }
 
 /** The most values an "in" list may hold, and the most branches a query may expand to. */
-export const MAX_DISJUNCTIONS = 30;
+const MAX_DISJUNCTIONS = 30;
 
 type ListOperator = 'in' | 'array-contains-any';
 type RangeOperator = '<' | '<=' | '>' | '>=';
@@ -55,7 +55,7 @@ export function isRangeOperator(op: WhereOperator): op is RangeOperator {
   return op === '<' || op === '<=' || op === '>' || op === '>=';
 }
 
-export function isListOperator(op: WhereOperator): op is ListOperator {
+function isListOperator(op: WhereOperator): op is ListOperator {
   return op === 'in' || op === 'array-contains-any';
 }
 

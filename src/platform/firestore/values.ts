@@ -92,7 +92,7 @@ export function toStoreMap(value: unknown, fieldPath = ''): StoreMap {
 }
 
 /** A deep copy, so nobody outside the store holds a live reference to stored data. */
-export function cloneValue(value: StoreValue): StoreValue {
+function cloneValue(value: StoreValue): StoreValue {
   if (Array.isArray(value)) return value.map(cloneValue);
   if (isStoreMap(value)) return cloneMap(value);
   return value;

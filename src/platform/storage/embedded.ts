@@ -7,7 +7,7 @@ export interface StoredFile {
   readonly contentType: string;
 }
 
-export function embeddedDownloadUrl(path: string): string {
+function embeddedDownloadUrl(path: string): string {
   return `embedded://storage/${path}`;
 }
 

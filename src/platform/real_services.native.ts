@@ -1,9 +1,9 @@
-import { GoogleMobileAds } from './ads/google_ads';
-import { createAnalytics } from './analytics/firebase';
+import { GoogleMobileAds } from './ads/google_ads.native';
+import { createAnalytics } from './analytics/firebase.native';
 import { ExpoApplicationInfo } from './app_info/expo_application';
 import { FirebaseAuthAdapter } from './auth/firebase';
 import type { CloudContext } from './cloud_context';
-import { createCrashReporter } from './crash_reporter/crashlytics';
+import { createCrashReporter } from './crash_reporter/crashlytics.native';
 import { AppLinksDeepLinks } from './deep_links/app_links';
 import { ExpoDisplay } from './device/expo_display';
 import { FirebaseAppCore } from './firebase_core/firebase';
@@ -11,15 +11,18 @@ import { createFirebaseDocumentStore } from './firestore/firebase';
 import { FirebaseFunctions } from './functions/firebase';
 import { lazyDocumentStore } from './lazy_document_store';
 import { AsyncStoragePreferences } from './preferences/async_storage';
-import { OneSignalPush } from './push/onesignal';
-import { createRemoteConfig } from './remote_config/firebase';
+import { OneSignalPush } from './push/onesignal.native';
+import { createRemoteConfig } from './remote_config/firebase.native';
 import type { Services } from './services';
 import type { AppSettings } from './settings';
 import { DeviceShareSheet } from './share/device';
 import { FirebaseCloudStorage } from './storage/firebase';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 
-/** The services over the cloud SDKs; those that need the cloud app reach it at their first call. */
+/**
+ * The services over the cloud SDKs; those that need the cloud app reach it at their first call.
+ * Only devices load them: the web build always runs on the embedded services.
+ */
 export function createRealServices(settings: AppSettings): Services {
   const core = new FirebaseAppCore();
   const context: CloudContext = { app: () => core.app, settings };

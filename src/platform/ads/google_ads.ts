@@ -1,2 +1,0 @@
-// The ads SDK breaks the web bundle, so browsers get the embedded one.
-export { EmbeddedAds as GoogleMobileAds } from './embedded';
