@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check: typecheck, lint, unit and rendered tests, the web build and the
-# end-to-end tests in Chromium. Ends with one line "N passed, N failed" over all runners.
+# end-to-end tests in Chromium (installed first when it is missing, see ensure_chromium.sh).
+# Ends with one line "N passed, N failed" over all runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -52,9 +53,14 @@ count_jest
 
 if step "web build" npm run --silent build:web; then
   echo "== end-to-end (Chromium)"
-  node --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/
-  count_node_tests
+  if bash scripts/ensure_chromium.sh; then
+    node --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
+      --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/
+    count_node_tests
+  else
+    echo "!! end-to-end tests not run: no Chromium"
+    failed=$((failed + 1))
+  fi
 fi
 
 echo "$passed passed, $failed failed"
