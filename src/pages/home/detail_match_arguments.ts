@@ -5,7 +5,7 @@ import type { Club } from '../../model/club/club';
 import type { FieldMap } from '../../model/field_readers';
 import type { MatchFixture } from '../../model/match_fixture';
 import { findClub } from '../fixture/find_club';
-import type { DetailMatchFixtureArguments } from '../match/detail_match_fixture';
+import type { DetailMatchFixtureArguments } from '../match/detail_match_fixture_page';
 
 /** A text field of a map, or "" when it holds none. */
 function textOf(map: FieldMap | undefined, key: string): string {

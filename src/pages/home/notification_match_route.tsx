@@ -5,7 +5,7 @@ import { useClubsBloc } from '../../blocs/app_blocs';
 import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
 import { useNotifiedMatch } from '../../repository/notified/notified_documents';
-import { DetailMatchFixture } from '../match/detail_match_fixture';
+import { DetailMatchFixture } from '../match/detail_match_fixture_page';
 
 import { detailMatchArguments } from './detail_match_arguments';
 import { DocumentReadPage } from './document_read_page';
