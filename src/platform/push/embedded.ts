@@ -11,6 +11,8 @@ export class EmbeddedPush implements PushService {
   externalUserId: string | null = null;
   /** The tags the device carries now. */
   readonly tags: Record<string, string> = {};
+  /** Every call that sent several tags at once, as it was sent. */
+  readonly tagBatches: Readonly<Record<string, string>>[] = [];
   /** `fallbackToSettings` of every permission prompt shown. */
   readonly permissionPrompts: boolean[] = [];
   /** How many opened-notification handlers were ever registered. */
@@ -42,6 +44,11 @@ export class EmbeddedPush implements PushService {
 
   sendTag(key: string, value: string): void {
     this.tags[key] = value;
+  }
+
+  sendTags(tags: Readonly<Record<string, string>>): void {
+    this.tagBatches.push({ ...tags });
+    Object.assign(this.tags, tags);
   }
 
   deleteTag(key: string): void {

@@ -9,6 +9,8 @@ export interface PushService {
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   setExternalUserId(userId: string): void;
   sendTag(key: string, value: string): void;
+  /** Sends several tags in one call, in the map's key order. */
+  sendTags(tags: Readonly<Record<string, string>>): void;
   deleteTag(key: string): void;
   onNotificationOpened(handler: (data: NotificationData) => void): Unsubscribe;
 }

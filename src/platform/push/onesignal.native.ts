@@ -22,6 +22,10 @@ export class OneSignalPush implements PushService {
     OneSignal.User.addTag(key, value);
   }
 
+  sendTags(tags: Readonly<Record<string, string>>): void {
+    OneSignal.User.addTags({ ...tags });
+  }
+
   deleteTag(key: string): void {
     OneSignal.User.removeTag(key);
   }
