@@ -55,12 +55,16 @@ export class EmbeddedAuth implements AuthPort {
   readonly accountChanges: AccountChanges[] = [];
   providerSignOutCount = 0;
   signOutCount = 0;
+  reloadCount = 0;
 
   private user: AuthUser | null;
   private readonly subscriptions = new Set<Subscription>();
   private readonly outcomes: SignInOutcome[] = [];
   private readonly changeFailures: Error[] = [];
   private readonly providerSignOutFailures: Error[] = [];
+  private readonly reloadFailures: Error[] = [];
+  private readonly idTokens = new Map<string, string>();
+  private tokensIssued = 0;
   private readonly newId: () => string;
   private readonly platform: AppInfo['platform'];
   private issued: number;
@@ -146,6 +150,32 @@ export class EmbeddedAuth implements AuthPort {
     const changed = { ...this.user, ...changes };
     this.change(changed);
     return changed;
+  }
+
+  async reloadCurrentUser(): Promise<AuthUser> {
+    this.reloadCount += 1;
+    const failure = this.reloadFailures.shift();
+    if (failure) throw failure;
+    if (this.user === null) throw new Error('No user is signed in');
+    return this.user;
+  }
+
+  /** The next reload of the signed-in account rejects with `error`. */
+  failNextReload(error: Error): void {
+    this.reloadFailures.push(error);
+  }
+
+  async idToken(): Promise<string> {
+    if (this.user === null) throw new Error('No user is signed in');
+    this.tokensIssued += 1;
+    const token = `embedded-id-${this.tokensIssued}-${Math.random().toString(36).slice(2, 12)}`;
+    this.idTokens.set(token, this.user.uid);
+    return token;
+  }
+
+  /** The uid an ID token of this service was issued to, or null for any other text. */
+  verifyIdToken(token: string): string | null {
+    return this.idTokens.get(token) ?? null;
   }
 
   async signOutProviders(): Promise<void> {

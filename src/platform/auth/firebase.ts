@@ -69,7 +69,18 @@ export class FirebaseAuthAdapter implements AuthPort {
     const user = this.signedInUser();
     if (changes.displayName !== undefined) await updateProfile(user, { displayName: changes.displayName });
     if (changes.email !== undefined) await updateEmail(user, changes.email);
+    if (changes.photoURL !== undefined) await updateProfile(user, { photoURL: changes.photoURL });
     return toAuthUser(user);
+  }
+
+  async reloadCurrentUser(): Promise<AuthUser> {
+    const user = this.signedInUser();
+    await user.reload();
+    return toAuthUser(user);
+  }
+
+  idToken(): Promise<string> {
+    return this.signedInUser().getIdToken();
   }
 
   signOutProviders(): Promise<void> {

@@ -42,6 +42,7 @@ export interface SignedIn {
 export interface AccountChanges {
   readonly displayName?: string;
   readonly email?: string;
+  readonly photoURL?: string;
 }
 
 /** Thrown when the user closes a provider's sign-in sheet. */
@@ -68,8 +69,12 @@ export interface AuthPort {
   signIn(provider: 'google' | 'facebook'): Promise<SignedIn>;
   signIn(provider: 'apple', options: AppleSignInOptions): Promise<SignedIn>;
   appleSignInAvailable(): Promise<boolean>;
-  /** Changes the signed-in account's name or e-mail address; resolves to the changed account. */
+  /** Changes the signed-in account's name, e-mail address or photo; resolves to the changed account. */
   updateCurrentUser(changes: AccountChanges): Promise<AuthUser>;
+  /** Reads the signed-in account again from the cloud; resolves to it as it is stored now. */
+  reloadCurrentUser(): Promise<AuthUser>;
+  /** A short-lived token proving the signed-in account to the app's own servers; never printed. */
+  idToken(): Promise<string>;
   /** Ends the provider libraries' own sessions; tries each, then rejects with the first failure. */
   signOutProviders(): Promise<void>;
   /** Ends the cloud sign-in. */
