@@ -1,5 +1,6 @@
 import { EmbeddedAuth } from '../auth/embedded';
 import { EmbeddedDocumentStore } from '../firestore/embedded';
+import type { SeedDocuments } from '../firestore/seed';
 import { EmbeddedFunctions } from '../functions/embedded';
 
 import {
@@ -11,7 +12,7 @@ import {
 
 const fan = { uid: 'u1', displayName: 'Rian', photoURL: null, email: null };
 
-function backEnd(seed: Record<string, Record<string, unknown>> = {}, user: typeof fan | null = fan) {
+function backEnd(seed: SeedDocuments = {}, user: typeof fan | null = fan) {
   const store = new EmbeddedDocumentStore({ seed });
   const functions = new EmbeddedFunctions();
   const auth = new EmbeddedAuth({ user });

@@ -6,8 +6,8 @@
 import type { AuthPort } from '../auth';
 import type { DocumentData, DocumentStore } from '../firestore';
 import { Timestamp } from '../firestore';
-import type { EmbeddedFunctions } from '../functions/embedded';
 import { DEFAULT_REGION } from '../functions';
+import type { EmbeddedFunctions } from '../functions/embedded';
 
 /** The region of the profile's reward functions. */
 export const USER_FUNCTIONS_REGION = 'asia-southeast2';

@@ -68,7 +68,8 @@ export class EmbeddedHttp extends Failable implements HttpClient {
     };
   }
 
-  private async send(request: HttpRequest): Promise<HttpResponse> {
+  /** Sends a request exactly as given, as a client that writes its own headers and body would. */
+  async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
     this.throwQueuedFailure();
     const route = this.routes.get(request.url);

@@ -1,8 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fittedSize, type JpegPicture, type PhotoPicker, type PickedPhoto, type PickOptions } from './index';
 import { readLocalFile } from './local_file';
+
+import { fittedSize, type JpegPicture, type PhotoPicker, type PickedPhoto, type PickOptions } from './index';
 
 /** How finely an upload's JPEG is encoded: small files, no visible loss at avatar sizes. */
 const JPEG_COMPRESSION = 0.85;
