@@ -2,7 +2,9 @@ import { EmbeddedAds } from './ads/embedded';
 import { EmbeddedAnalytics } from './analytics/embedded';
 import { EmbeddedAppInfo } from './app_info/embedded';
 import { EmbeddedAuth } from './auth/embedded';
+import { EmbeddedHelpdesk } from './backend/embedded_helpdesk';
 import { startEmbeddedReactionCounters } from './backend/embedded_reaction_counters';
+import { startEmbeddedRewards } from './backend/embedded_rewards';
 import { type BrowserStorage, pageStorage } from './browser_storage';
 import { EmbeddedCrashReporter } from './crash_reporter/embedded';
 import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
@@ -13,6 +15,10 @@ import { EmbeddedDocumentStore } from './firestore/embedded';
 import { localStoragePersistence } from './firestore/persistence';
 import type { SeedDocuments } from './firestore/seed';
 import { EmbeddedFunctions } from './functions/embedded';
+import { EmbeddedHttp } from './http/embedded';
+import type { PhotoPicker } from './photo_picker';
+import { DevicePhotoPicker } from './photo_picker/device';
+import { EmbeddedPhotoPicker } from './photo_picker/embedded';
 import { EmbeddedPreferences } from './preferences/embedded';
 import type { NotificationData } from './push';
 import { EmbeddedPush } from './push/embedded';
@@ -44,10 +50,15 @@ export interface EmbeddedServices extends Services {
   readonly appInfo: EmbeddedAppInfo;
   readonly textAssets: EmbeddedTextAssets | BundledTextAssets;
   readonly share: EmbeddedShare;
+  readonly http: EmbeddedHttp;
+  /** The gallery of a test, or in a browser the page's own file field. */
+  readonly photoPicker: EmbeddedPhotoPicker | PhotoPicker;
+  /** The back end's helpdesk functions, with the tickets they took. */
+  readonly helpdesk: EmbeddedHelpdesk;
 }
 
 /** Any service given here replaces the one that would be built. */
-export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings'>> {
+export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings' | 'helpdesk'>> {
   /** The store's starting documents; none unless given (`loadEmbeddedServices` gives the demo league). */
   seed?: SeedDocuments;
   settings?: AppSettings;
@@ -81,13 +92,18 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
   const { seed = {}, envText } = options;
   const storage = deviceStorage(options.persist);
   const appInfo = options.appInfo ?? new EmbeddedAppInfo();
+  const store = options.store ?? embeddedStore(seed, storage);
+  const auth = options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform });
+  const photoPicker = options.photoPicker ?? (inBrowser() ? new DevicePhotoPicker() : new EmbeddedPhotoPicker());
+  const http = options.http ?? new EmbeddedHttp({ readFile: (uri) => photoPicker.readFile(pickedFile(uri)) });
+  const functions = options.functions ?? withRewards(new EmbeddedFunctions(), store, auth);
   return {
     settings: options.settings ?? EMPTY_SETTINGS,
     core: options.core ?? new EmbeddedFirebaseCore(),
-    store: options.store ?? embeddedStore(seed, storage),
-    auth: options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform }),
-    functions: options.functions ?? new EmbeddedFunctions(),
-    storage: options.storage ?? new EmbeddedStorage(),
+    store,
+    auth,
+    functions,
+    storage: options.storage ?? new EmbeddedStorage({ inlineDownloads: inBrowser() }),
     analytics: options.analytics ?? new EmbeddedAnalytics(),
     crashReporter: options.crashReporter ?? new EmbeddedCrashReporter(),
     remoteConfig: options.remoteConfig ?? new EmbeddedRemoteConfig(),
@@ -101,7 +117,25 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
       options.textAssets ??
       (envText === undefined ? new BundledTextAssets() : new EmbeddedTextAssets(envText)),
     share: options.share ?? new EmbeddedShare(),
+    http,
+    photoPicker,
+    helpdesk: new EmbeddedHelpdesk({ store, functions, http, auth }),
   };
+}
+
+/** The embedded functions answer the reward calls as the cloud does, unless a test brought its own. */
+function withRewards(functions: EmbeddedFunctions, store: EmbeddedDocumentStore, auth: EmbeddedAuth): EmbeddedFunctions {
+  startEmbeddedRewards({ store, functions, auth });
+  return functions;
+}
+
+/** A file part's local address as the picker that made it would read it. */
+function pickedFile(uri: string) {
+  return { uri, fileName: '', mimeType: '', width: 0, height: 0 };
+}
+
+function inBrowser(): boolean {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 
 /** The store with the share of the back end that keeps derived documents. */

@@ -9,7 +9,9 @@ import { ExpoDisplay } from './device/expo_display';
 import { FirebaseAppCore } from './firebase_core/firebase';
 import { createFirebaseDocumentStore } from './firestore/firebase';
 import { FirebaseFunctions } from './functions/firebase';
+import { FetchHttpClient } from './http/fetch_http';
 import { lazyDocumentStore } from './lazy_document_store';
+import { DevicePhotoPicker } from './photo_picker/device';
 import { AsyncStoragePreferences } from './preferences/async_storage';
 import { OneSignalPush } from './push/onesignal.native';
 import { createRemoteConfig } from './remote_config/firebase.native';
@@ -44,5 +46,7 @@ export function createRealServices(settings: AppSettings): Services {
     appInfo: new ExpoApplicationInfo(),
     textAssets: new BundledTextAssets(),
     share: new DeviceShareSheet(),
+    http: new FetchHttpClient(),
+    photoPicker: new DevicePhotoPicker(),
   };
 }

@@ -8,6 +8,8 @@ import type { DeviceDisplay } from './device';
 import type { FirebaseCore } from './firebase_core';
 import type { DocumentStore } from './firestore';
 import type { CallableFunctions } from './functions';
+import type { HttpClient } from './http';
+import type { PhotoPicker } from './photo_picker';
 import type { PreferenceStore } from './preferences';
 import type { PushService } from './push';
 import type { RemoteConfig } from './remote_config';
@@ -35,4 +37,6 @@ export interface Services {
   readonly appInfo: AppInfo;
   readonly textAssets: TextAssets;
   readonly share: DeviceShare;
+  readonly http: HttpClient;
+  readonly photoPicker: PhotoPicker;
 }

@@ -21,6 +21,8 @@ export interface AppSettings {
   shortLinkEndpoint?: string;
   /** Scheme and host of the site behind the share links of articles and videos. */
   shareSite?: string;
+  /** The address of the helpdesk's attachment-upload function. */
+  helpdeskUploadUrl?: string;
   /** Advertising unit ids by placement; the ads SDK's test units stand in for any not given. */
   adUnits?: AdUnitSettings;
   /** "off" for a build that prints no lines at all; any other value prints to the debug console. */
