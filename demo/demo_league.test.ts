@@ -7,9 +7,10 @@ import { GsPlayerOverallStats } from '../src/model/gs_player_overall_stats';
 import { GsTeamOverallStats } from '../src/model/gs_team_overall_stats';
 import { MatchFixture } from '../src/model/match_fixture';
 import { MatchStatistic, matchStatisticKeys } from '../src/model/match_statistic';
+import { FIRST_ACTIVITY_TYPES, SECOND_ACTIVITY_TYPES } from '../src/model/user_profile/activity_types';
 import { UserPostReaction } from '../src/model/user_profile/user_post_reaction';
 import { UserProfile } from '../src/model/user_profile/user_profile';
-import type { DocumentSnapshot } from '../src/platform/firestore';
+import type { DocumentSnapshot, Timestamp } from '../src/platform/firestore';
 import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
 import { FirebasePlayersRepository, Player, PlayerEntity } from '../src/players_repository';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
@@ -390,8 +391,31 @@ describe('the league’s shape', () => {
     expect((await documentsOf(`${video?.path}/shards`)).length).toBeGreaterThan(0);
   });
 
-  it('a points history for the demo fan', async () => {
-    expect((await documentsOf(`users/${demoFanUid}/reward-transactions`)).length).toBeGreaterThan(10);
+  it('a points history for the demo fan: every kind the log shows, one it does not, one without payload', async () => {
+    const entries = (await documentsOf(`users/${demoFanUid}/reward-transactions`)).map((entry) =>
+      entry.data(),
+    );
+    const kinds = new Set(entries.map((entry) => entry.event_type));
+    expect([...FIRST_ACTIVITY_TYPES, ...SECOND_ACTIVITY_TYPES].filter((kind) => !kinds.has(kind))).toEqual(
+      [],
+    );
+    expect(kinds.size).toBe(FIRST_ACTIVITY_TYPES.length + SECOND_ACTIVITY_TYPES.length + 1);
+    expect(entries.some((entry) => entry.payload === undefined)).toBe(true);
+  });
+
+  it('no check-in of the demo fan today, even just after midnight, so the fan can check in', async () => {
+    const justAfterMidnight = new Date(2025, 2, 16, 0, 30);
+    const seen = new EmbeddedDocumentStore({ seed: generateDemoLeague({ today: justAfterMidnight }) });
+    const entries = (await seen.collection(`users/${demoFanUid}/reward-transactions`).get()).docs.map(
+      (entry) => entry.data(),
+    );
+    const checkIns = entries.filter((entry) => entry.event_type === 'CHECK_IN');
+    expect(checkIns.length).toBeGreaterThan(0);
+    for (const entry of checkIns) {
+      expect((entry.created_at as Timestamp).toDate().toDateString()).not.toBe(
+        justAfterMidnight.toDateString(),
+      );
+    }
   });
 
   it('pictures drawn in place: every club and player picture is an SVG data address', async () => {

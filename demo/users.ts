@@ -118,11 +118,11 @@ function transactions(
   const about = (entity: Entity | undefined) => ({ entity, payload: { event_title: entity?.title ?? '' } });
   const predicted = matches.filter((match) => match.state === 'COMPLETE').slice(-2);
   return [
-    { eventType: 'CHECK_IN', hoursAgo: 2 },
     { eventType: 'R_FT_ARTICLE_REACTION', hoursAgo: 3, ...about(post(0)) },
     { eventType: 'R_FT_ARTICLE_SHARE', hoursAgo: 5, ...about(post(1)) },
     { eventType: 'R_FT_HIGHLIGHT_REACTION', hoursAgo: 8, ...about(video(0)) },
     { eventType: 'R_FT_HIGHLIGHT_SHARE', hoursAgo: 9, ...about(video(1)) },
+    // Checked in yesterday at the latest, so that the fan can check in today.
     { eventType: 'CHECK_IN', hoursAgo: 26 },
     ...predicted.map((match, index): Transaction => ({
       eventType: index === 0 ? 'R_PREDICT_WIN_TEAM_CORRECT' : 'R_PREDICT_GOAL_CORRECT',
