@@ -97,6 +97,14 @@ export type RootStackParamList = {
   ArticleView: ArticleViewParams;
   MoreNews: { code: string };
   MoreFavClubNews: { code: string };
+  // The profile's pages, each opened without arguments.
+  EditProfile: undefined;
+  ActivityLog: undefined;
+  CollectPoints: undefined;
+  ProfileFavouriteClub: undefined;
+  ProfileFollowingClub: undefined;
+  Notifications: undefined;
+  Helpdesk: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

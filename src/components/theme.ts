@@ -30,6 +30,15 @@ export const colors = {
   scoreBlue: '#1976D2',
   // The selected side of the notification match page's line-ups.
   sideBlue: '#1F5099',
+  // The profile's check-in pill once today has been checked in.
+  checkInGreen: '#2FA84F',
+  // Second lines of the profile's rows and the tiles chosen in its pickers.
+  mutedGrey: '#8A8F9C',
+  chosenTileGrey: '#E4E6EC',
+  // The knob of a notification switch that is off.
+  switchOffPink: '#F0476B',
+  // The thin timeline of the activity log.
+  timelineGrey: '#D5D8E0',
 } as const;
 
 // Family names as registered by the app root when it loads the Poppins faces through expo-font:

@@ -1,9 +1,12 @@
+import { useCallback } from 'react';
 import type { Observable } from 'rxjs';
 import { combineLatest, map } from 'rxjs';
 
 import { FIRST_ACTIVITY_TYPES, SECOND_ACTIVITY_TYPES } from '../../model/user_profile/activity_types';
 import { UserActivityLog } from '../../model/user_profile/user_activity_log';
 import type { DocumentStore } from '../../platform/firestore';
+import { useServices } from '../../platform/services_context';
+import { type LiveReading, useLiveStream } from '../live_match/use_live_stream';
 import { liveQuery } from '../live_snapshots';
 
 /** A fan's points transactions as the log reads them: one list, then the other. */
@@ -34,4 +37,11 @@ export function activityLog(store: DocumentStore, uid: string): Observable<Activ
     transactionsOf(store, uid, FIRST_ACTIVITY_TYPES),
     transactionsOf(store, uid, SECOND_ACTIVITY_TYPES),
   ]).pipe(map(([first, second]) => ({ first, second })));
+}
+
+/** The fan's activity log while the caller is shown. */
+export function useActivityLog(uid: string): LiveReading<ActivityLogLists> {
+  const { store } = useServices();
+  const open = useCallback(() => activityLog(store, uid), [store, uid]);
+  return useLiveStream(open);
 }

@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
 import type { DocumentStore } from '../../platform/firestore';
+import { useServices } from '../../platform/services_context';
+import { type LiveReading, useLiveStream } from '../live_match/use_live_stream';
 import { liveDocument } from '../live_snapshots';
 
 /** The document the back end keeps a fan's point total in. */
@@ -20,4 +23,11 @@ export function pointTotal(store: DocumentStore, uid: string): Observable<number
       return typeof total === 'number' && Number.isFinite(total) ? total : null;
     }),
   );
+}
+
+/** The signed-in fan's point total while the caller is shown. */
+export function usePointTotal(uid: string): LiveReading<number | null> {
+  const { store } = useServices();
+  const open = useCallback(() => pointTotal(store, uid), [store, uid]);
+  return useLiveStream(open);
 }

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSignedInUser } from '../../../app/signed_in_user';
+import { useAuthService } from '../../../app_values';
+import { useClubsBloc } from '../../../blocs/app_blocs';
+import { ClubsLoaded } from '../../../blocs/clubs/clubs_state';
+import { useBloc } from '../../../blocs/use_bloc';
+import { CurvedHeader } from '../../../components/curved_header';
+import { LoadingScreen } from '../../../components/loading_screen';
+import { colors, fonts } from '../../../components/theme';
+import { useActivityLog } from '../../../repository/profile/activity_log';
+
+import { ActivityLogCollection } from './activity_log_collection';
+import type { ActivityClubs } from './activity_rows';
+
+/** The fan's points entries: the first list, then the second, each newest first. */
+export function ActivityLogPage() {
+  const account = useSignedInUser();
+  const profile = useAuthService().currentUserProfile;
+  if (account === null || profile === null) return <LoadingScreen />;
+  return <ActivityLogOf uid={account.uid} />;
+}
+
+function ActivityLogOf({ uid }: { uid: string }) {
+  const navigation = useNavigation();
+  const reading = useActivityLog(uid);
+  const state = useBloc(useClubsBloc());
+  const clubs: ActivityClubs = state instanceof ClubsLoaded ? state.clubs : 'loading';
+  const entries = reading.status === 'live' ? [...reading.value.first, ...reading.value.second] : [];
+  // One list for the whole page, header included: the entries scroll with the page, not apart.
+  return (
+    <View testID="activity-log-page" style={styles.page}>
+      <FlashList
+        data={entries}
+        keyExtractor={(log) => log.id}
+        renderItem={({ item }) => <ActivityLogCollection log={item} clubs={clubs} />}
+        ListHeaderComponent={
+          <CurvedHeader
+            barTitle="POINTS"
+            title="ACTIVITY LOG"
+            subtitle="Track your collection of points"
+            onBack={() => navigation.goBack()}
+          />
+        }
+        ListEmptyComponent={<Text style={styles.empty}>No Activity Yet!</Text>}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 32 },
+  empty: {
+    textAlign: 'center',
+    paddingVertical: 48,
+    color: colors.mutedGrey,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+  },
+});
