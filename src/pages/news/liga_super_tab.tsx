@@ -4,10 +4,10 @@ import { FavoriteNewsTile } from '../../components/news_cards/news_tile';
 import { colors } from '../../components/theme';
 import type { UserClubRecord } from '../../model/user_profile/user_club_record';
 import { FixtureResultStanding } from '../fixture/fixture_result_standing';
+import { CollectPointsBanner } from '../profile/collect_points/collect_points_banner';
 
 import { FavouriteClubBanner } from './favourite_club_banner';
 import { useNewsNavigation } from './news_navigation';
-import { CollectPointsBanner } from './pending/collect_points_banner';
 import { useScreenViewOnEveryBuild } from './use_screen_view_on_every_build';
 
 export interface RazeVuridTabProps {
