@@ -93,7 +93,9 @@ describe('HomeScreenDropdownPage', () => {
     expect(screen.getByText('LATEST NEWS')).toBeTruthy();
     expect(screen.getByText('VIDEOS')).toBeTruthy();
     expect(screen.getByTestId('raze-vurid-tab')).toBeTruthy();
-    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    // The empty news tile's and the points teaser's.
+    expect(screen.getAllByText('Coming Soon')).toHaveLength(2);
+    expect(screen.getByTestId('collect-points-banner')).toBeTruthy();
     expect(screen.queryByText('Broken')).toBeNull();
   });
 
