@@ -21,6 +21,8 @@ export interface AppSettings {
   shortLinkEndpoint?: string;
   /** Scheme and host of the site behind the share links of articles and videos. */
   shareSite?: string;
+  /** Scheme and host of the product's web site (its guide, terms and policy pages). */
+  productSite?: string;
   /** The address of the helpdesk's attachment-upload function. */
   helpdeskUploadUrl?: string;
   /** Advertising unit ids by placement; the ads SDK's test units stand in for any not given. */

@@ -1,0 +1,48 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { colors } from '../../../components/theme';
+
+import {
+  ClearDateButton,
+  dateFieldStyles,
+  type DateOfBirthFieldProps,
+  FIRST_BIRTH_DATE,
+} from './date_field_parts';
+import { shownDate } from './settings_form';
+
+/** On a device the date of birth opens the platform's calendar, from 1900 to today, on today. */
+export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
+  const [open, setOpen] = useState(false);
+  const onPicked = (event: DateTimePickerEvent, date?: Date) => {
+    setOpen(false);
+    if (event.type === 'set' && date !== undefined) onChange(date);
+  };
+  return (
+    <View style={dateFieldStyles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Date Of Birth"
+        style={{ flex: 1 }}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={value === undefined ? dateFieldStyles.hint : dateFieldStyles.text}>
+          {value === undefined ? 'Enter your date of birth' : shownDate(value)}
+        </Text>
+      </Pressable>
+      {value !== undefined && <ClearDateButton onPress={() => onChange(undefined)} />}
+      {open && (
+        <DateTimePicker
+          mode="date"
+          display="spinner"
+          value={new Date()}
+          minimumDate={FIRST_BIRTH_DATE}
+          maximumDate={new Date()}
+          accentColor={colors.appBarBlue}
+          onChange={onPicked}
+        />
+      )}
+    </View>
+  );
+}
