@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useClubsBloc } from '../../blocs/app_blocs';
@@ -6,26 +7,28 @@ import { useBloc } from '../../blocs/use_bloc';
 import type { Club } from '../../model/club/club';
 
 import { topDivisionClubs } from './picker_clubs';
-import { VslList } from './vsl_list';
+import { VslList, type VslListProps } from './vsl_list';
 
 export interface ClubGridProps {
   /** The chosen short name each tile is given. */
   readonly chosenShortNameOf: (club: Club) => string | undefined;
   readonly onTap: (club: Club) => void;
+  /** The tile each club is drawn with; the onboarding's by default. */
+  readonly Tile?: ComponentType<VslListProps>;
 }
 
 /**
  * The top-division clubs of the live club list, three to a row in its own order; empty until
  * the list has arrived.
  */
-export function ClubGrid({ chosenShortNameOf, onTap }: ClubGridProps) {
+export function ClubGrid({ chosenShortNameOf, onTap, Tile = VslList }: ClubGridProps) {
   const state = useBloc(useClubsBloc());
   const clubs = state instanceof ClubsLoaded ? topDivisionClubs(state.clubs) : [];
   return (
     <View testID="club-grid" style={styles.grid}>
       {clubs.map((club) => (
         <View key={club.id} style={styles.cell}>
-          <VslList chosenShortName={chosenShortNameOf(club)} club={club} onPress={() => onTap(club)} />
+          <Tile chosenShortName={chosenShortNameOf(club)} club={club} onPress={() => onTap(club)} />
         </View>
       ))}
     </View>

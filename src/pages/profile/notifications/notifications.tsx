@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAuthService } from '../../../app_values';
+import { BlueSeparator } from '../../../components/blue_separator';
+import { CurvedHeader } from '../../../components/curved_header';
+import { LoadingScreen } from '../../../components/loading_screen';
+import { colors, fonts } from '../../../components/theme';
+import { NotificationSetting } from '../../../model/user_profile/notification_setting';
+import type { UserProfile } from '../../../model/user_profile/user_profile';
+import { useServices } from '../../../platform/services_context';
+
+import {
+  applySwitches,
+  NOTIFICATION_SWITCH_ROWS,
+  notificationTags,
+  type NotificationSwitches,
+  type NotificationTopic,
+  switchesOf,
+} from './notification_tags';
+
+/** The six notification switches; leaving the page sends the tags and keeps the values in the profile. */
+export function Notifications() {
+  const profile = useAuthService().currentUserProfile;
+  if (profile === null) return <LoadingScreen />;
+  return <NotificationsOf profile={profile} />;
+}
+
+function NotificationsOf({ profile }: { profile: UserProfile }) {
+  const navigation = useNavigation();
+  const authService = useAuthService();
+  const { push } = useServices();
+  const [switches, setSwitches] = useState<NotificationSwitches>(() =>
+    switchesOf(profile.notificationSetting ?? NotificationSetting.allOn()),
+  );
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(switches);
+  latest.current = switches;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        setBusy(true);
+        const cached = authService.currentUserProfile;
+        push.sendTags(notificationTags(latest.current, cached?.favoriteClub?.gsTeamId ?? ''));
+        if (cached !== null) {
+          cached.notificationSetting ??= NotificationSetting.allOn();
+          applySwitches(cached.notificationSetting, latest.current);
+          authService.setCurrentUserProfile(cached);
+        }
+        setBusy(false);
+      }),
+    [authService, navigation, push],
+  );
+
+  const toggle = (topic: NotificationTopic) => {
+    const value = !latest.current[topic];
+    console.log(String(value));
+    setSwitches((current) => ({ ...current, [topic]: value }));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="notifications-page">
+        <CurvedHeader
+          barTitle="NOTIFICATIONS"
+          title="NOTIFICATIONS"
+          subtitle="Enable or disable specific notifications"
+          onBack={() => navigation.goBack()}
+        />
+        <View style={styles.rows}>
+          {NOTIFICATION_SWITCH_ROWS.map(({ topic, title, subtitle }) => (
+            <View key={topic} style={styles.row}>
+              <View style={styles.texts}>
+                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.subtitle}>{subtitle}</Text>
+              </View>
+              <Switch
+                testID={`switch-${topic}`}
+                accessibilityLabel={title}
+                value={switches[topic]}
+                onValueChange={() => toggle(topic)}
+                thumbColor={switches[topic] ? colors.brandBlue : colors.switchOffPink}
+                trackColor={{ false: colors.hairlineGrey, true: colors.hairlineGrey }}
+                {...{ activeThumbColor: colors.brandBlue }}
+              />
+            </View>
+          ))}
+        </View>
+        <BlueSeparator />
+      </ScrollView>
+      {busy && (
+        <View testID="notifications-busy" style={styles.busy}>
+          <ActivityIndicator color={colors.white} size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  rows: { paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14, gap: 12 },
+  texts: { flex: 1 },
+  title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15, lineHeight: 22 },
+  subtitle: { color: colors.halfShade, fontFamily: fonts.regular, fontSize: 13, lineHeight: 18 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(33, 33, 33, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

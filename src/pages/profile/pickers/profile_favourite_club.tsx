@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { useAuthService } from '../../../app_values';
+import type { Club } from '../../../model/club/club';
+import { ClubGrid } from '../../get_started_wizard/club_grid';
+import { chooseFavouriteClub } from '../../get_started_wizard/favourite_club';
+
+import { ProfilePickerPage } from './profile_picker_page';
+import { VslListProfile } from './vsl_list_profile';
+
+/** Changes the favourite club: each tap replaces it at once; the page opens with no tile chosen. */
+export function ProfileFavouriteClub() {
+  return (
+    <ProfilePickerPage title="FAVOURITE CLUB" subtitle="Choose your Favourite Club">
+      <ProfileFavouriteVsl />
+    </ProfilePickerPage>
+  );
+}
+
+function ProfileFavouriteVsl() {
+  const authService = useAuthService();
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const onTap = (club: Club) => {
+    const profile = authService.currentUserProfile;
+    if (profile === null) return;
+    chooseFavouriteClub(profile, club);
+    authService.setCurrentUserProfile(profile);
+    console.log(club.officialName);
+    setChosen(club.shortName);
+  };
+  return <ClubGrid Tile={VslListProfile} chosenShortNameOf={() => chosen} onTap={onTap} />;
+}
