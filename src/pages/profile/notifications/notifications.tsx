@@ -35,8 +35,8 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
     switchesOf(profile.notificationSetting ?? NotificationSetting.allOn()),
   );
   const [busy, setBusy] = useState(false);
+  // What leaving sends: kept beside the drawn values, so the leave handler reads the latest.
   const latest = useRef(switches);
-  latest.current = switches;
 
   useEffect(
     () =>
@@ -57,7 +57,8 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
   const toggle = (topic: NotificationTopic) => {
     const value = !latest.current[topic];
     console.log(String(value));
-    setSwitches((current) => ({ ...current, [topic]: value }));
+    latest.current = { ...latest.current, [topic]: value };
+    setSwitches(latest.current);
   };
 
   return (
