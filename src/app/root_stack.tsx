@@ -10,6 +10,7 @@ import { FollowingTeam } from '../pages/get_started_wizard/following_team';
 import { HomeScreen } from '../pages/home/home_screen';
 import { shellRouteScreens } from '../pages/home/shell_route_screens';
 import { newsRouteScreens } from '../pages/news/news_route_screens';
+import { profileRouteScreens } from '../pages/profile/profile_route_screens';
 
 import { GateContext, GateScreen } from './gate_screen';
 import type { RootStackParamList } from './routes';
@@ -31,6 +32,7 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         {shellRouteScreens(Stack)}
         {leagueRouteScreens(Stack)}
         {newsRouteScreens(Stack)}
+        {profileRouteScreens(Stack)}
       </Stack.Navigator>
     </GateContext.Provider>
   );
