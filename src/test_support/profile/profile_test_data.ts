@@ -26,7 +26,18 @@ export function clubDocument(id: string, index: number, shortName: string): Seed
       ? {
           banner_circle: `https://pictures.vorta.example/${id}-circle.png`,
           banner_rectangle: `https://pictures.vorta.example/${id}-wide.png`,
-          club_logo_images: { md: { url: `https://pictures.vorta.example/${id}.png`, blur_hash: '' } },
+          club_logo_images: Object.fromEntries(
+            ['xs', 'md', 'lg'].map((size) => [
+              size,
+              {
+                url: `https://pictures.vorta.example/${id}-${size}.png`,
+                blur_hash: '',
+                height: 64,
+                size: 2048,
+                type: 'image/png',
+              },
+            ]),
+          ),
         }
       : {}),
   };

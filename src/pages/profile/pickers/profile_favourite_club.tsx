@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAuthService } from '../../../app_values';
+import { LoadingScreen } from '../../../components/loading_screen';
 import type { Club } from '../../../model/club/club';
 import { ClubGrid } from '../../get_started_wizard/club_grid';
 import { chooseFavouriteClub } from '../../get_started_wizard/favourite_club';
@@ -10,6 +11,7 @@ import { VslListProfile } from './vsl_list_profile';
 
 /** Changes the favourite club: each tap replaces it at once; the page opens with no tile chosen. */
 export function ProfileFavouriteClub() {
+  if (useAuthService().currentUserProfile === null) return <LoadingScreen />;
   return (
     <ProfilePickerPage title="FAVOURITE CLUB" subtitle="Choose your Favourite Club">
       <ProfileFavouriteVsl />

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 
 import { useAuthService } from '../../../app_values';
+import { LoadingScreen } from '../../../components/loading_screen';
 import type { Club } from '../../../model/club/club';
 import { ClubGrid } from '../../get_started_wizard/club_grid';
 import { toggleFollowedClub } from '../../get_started_wizard/followed_clubs';
@@ -11,6 +12,7 @@ import { VslListProfile } from './vsl_list_profile';
 
 /** Changes the followed clubs: each tap follows or unfollows at once, at most four. */
 export function ProfileFollowingClub() {
+  if (useAuthService().currentUserProfile === null) return <LoadingScreen />;
   return (
     <ProfilePickerPage title="FOLLOWING CLUBS" subtitle="Choose your Following Clubs">
       <ProfileFollowingVsl />
