@@ -77,8 +77,9 @@ describe('ProfilePage', () => {
   });
 
   it('shows "-" for a fan the back end has no total for, then the first total it writes', async () => {
-    const seed = profileSeed();
-    delete seed[`user-rewards/${FAN.uid}`];
+    const seed = Object.fromEntries(
+      Object.entries(profileSeed()).filter(([path]) => path !== `user-rewards/${FAN.uid}`),
+    );
     const { services } = await renderProfilePages({ seed });
     expect(screen.getByTestId('point-total')).toHaveTextContent('-');
     await act(() => services.store.doc(`user-rewards/${FAN.uid}`).set({ total_points: 0 }));
