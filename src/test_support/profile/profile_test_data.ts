@@ -61,8 +61,15 @@ const SHORT_NAMES = ['Harbour', 'Mill', 'Quarry', 'Tower', 'Forest', 'Bare'];
 /** The fan's stored profile; `fields` replace or add stored keys. */
 export function profileDocument(fields: SeedFields = {}): SeedFields {
   return {
+    verified: true,
     full_name: 'Rian Halloway',
     email: 'fan@club.vl',
+    nationality: 'Veldoran',
+    no_ic: '',
+    no_passport: '',
+    gender: '',
+    referredBy: '',
+    linked_account: [],
     contact_number: '0123456789',
     user_id: FAN.uid,
     avatar_url: 'https://pictures.vorta.example/fan.png',

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -15,9 +15,9 @@ import { shownDate } from './settings_form';
 /** On a device the date of birth opens the platform's calendar, from 1900 to today, on today. */
 export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
   const [open, setOpen] = useState(false);
-  const onPicked = (event: DateTimePickerEvent, date?: Date) => {
+  const onPicked = (_event: unknown, date: Date) => {
     setOpen(false);
-    if (event.type === 'set' && date !== undefined) onChange(date);
+    onChange(date);
   };
   return (
     <View style={dateFieldStyles.box}>
@@ -34,13 +34,15 @@ export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
       {value !== undefined && <ClearDateButton onPress={() => onChange(undefined)} />}
       {open && (
         <DateTimePicker
+          testID="date-of-birth-picker"
           mode="date"
           display="spinner"
           value={new Date()}
           minimumDate={FIRST_BIRTH_DATE}
           maximumDate={new Date()}
           accentColor={colors.appBarBlue}
-          onChange={onPicked}
+          onValueChange={onPicked}
+          onDismiss={() => setOpen(false)}
         />
       )}
     </View>
