@@ -72,7 +72,9 @@ describe('EditProfile', () => {
     const { services } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
     fireEvent.press(screen.getByLabelText('Date Of Birth'));
     const chosen = new Date(2001, 1, 3);
-    fireEvent(screen.getByTestId('date-of-birth-picker'), 'change', { nativeEvent: { timestamp: chosen.getTime() } });
+    fireEvent(screen.getByTestId('date-of-birth-picker'), 'change', {
+      nativeEvent: { timestamp: chosen.getTime() },
+    });
     expect(screen.getByText('03-02-2001')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('save-button'));
     await settle();
