@@ -1,0 +1,84 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { TEST_PICTURE } from '../../../platform/photo_picker/embedded';
+import { settle, withFakeClock } from '../../../test_support/fake_clock';
+import { renderProfilePages } from '../../../test_support/profile/profile_harness';
+import { FAN } from '../../../test_support/profile/profile_test_data';
+
+withFakeClock();
+
+/** The address the settings page's avatar draws. */
+function picture(): { uri: string } {
+  const { source } = within(screen.getByTestId('edit-profile-page')).getByTestId('avatar-image').props as {
+    source: { uri: string } | { uri: string }[];
+  };
+  return Array.isArray(source) ? (source[0] as { uri: string }) : source;
+}
+
+describe('ImageProfile', () => {
+  it('goes waiting then completed, stores a JPEG of at most 1024 a side, and the picture changes everywhere', async () => {
+    const { services, authService } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
+    // The upload waits until the test lets it finish, so the waiting state can be seen.
+    const upload = services.storage.upload.bind(services.storage);
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(services.storage, 'upload')
+      .mockImplementation((...args) => new Promise((resolve) => (finish = () => resolve(upload(...args)))));
+    fireEvent.press(screen.getByTestId('avatar-button'));
+    await settle();
+    expect(screen.getByTestId('avatar-uploading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('avatar-button')).toBeNull();
+    finish();
+    await settle();
+    expect(screen.queryByTestId('avatar-uploading')).toBeNull();
+    const stored = services.storage.files.get(`users/${FAN.uid}/avatar.jpg`);
+    expect(stored?.contentType).toBe('image/jpeg');
+    expect(services.photoPicker).toHaveProperty('encodings', [{ photo: TEST_PICTURE, maxSide: 1024 }]);
+    expect(services.photoPicker).toHaveProperty('picks', [{}]);
+    const address = `embedded://storage/users/${FAN.uid}/avatar.jpg`;
+    expect(picture().uri).toBe(address);
+    expect((await services.store.doc(`users/${FAN.uid}`).get()).data()?.avatar_url).toBe(address);
+    expect(authService.currentUserProfile?.avatarUrl).toBe(address);
+    expect(services.auth.accountChanges).toEqual([{ photoURL: address }]);
+    expect(services.auth.reloadCount).toBe(1);
+  });
+
+  it('shows the old picture again and keeps the stored address when the upload fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { services, authService } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
+    const before = picture().uri;
+    services.storage.failNext(new Error('network down'));
+    fireEvent.press(screen.getByTestId('avatar-button'));
+    await settle();
+    expect(picture().uri).toBe(before);
+    expect((await services.store.doc(`users/${FAN.uid}`).get()).data()?.avatar_url).toBe(before);
+    expect(authService.currentUserProfile?.avatarUrl).toBe(before);
+    expect(log.mock.calls.flat().join('\n')).toMatch(/avatar upload: Error: network down/);
+    log.mockRestore();
+  });
+
+  it('puts the old address back in the cached profile when the document update fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { services, authService } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
+    const before = authService.currentUserProfile?.avatarUrl;
+    await services.store.doc(`users/${FAN.uid}`).delete();
+    fireEvent.press(screen.getByTestId('avatar-button'));
+    await settle();
+    expect(authService.currentUserProfile?.avatarUrl).toBe(before);
+    expect(services.auth.accountChanges).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('changes nothing and prints nothing when the fan cancels the gallery', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { services } = await renderProfilePages({
+      open: ['Home', 'EditProfile'],
+      prepare: ({ photoPicker }) => 'nextPick' in photoPicker && photoPicker.nextPick(null),
+    });
+    fireEvent.press(screen.getByTestId('avatar-button'));
+    await settle();
+    expect(services.storage.uploads).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
