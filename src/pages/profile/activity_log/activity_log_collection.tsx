@@ -19,7 +19,7 @@ export function ActivityLogCollection({ log, clubs }: ActivityLogCollectionProps
   const row = activityRowOf(log, clubs);
   if (row === null) return null;
   return (
-    <View testID={`activity-${log.id}`} style={[styles.row, { height: width * (row.short ? 0.2 : 0.3) }]}>
+    <View testID={`activity-row-${log.id}`} style={[styles.row, { height: width * (row.short ? 0.2 : 0.3) }]}>
       <View style={[styles.rail, { width: width * 0.2 }]}>
         <View style={styles.line} />
         <View style={styles.icon}>

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle, withFakeClock } from '../../../test_support/fake_clock';
+import { renderProfilePages } from '../../../test_support/profile/profile_harness';
+import { profileSeed } from '../../../test_support/profile/profile_test_data';
+
+withFakeClock();
+
+// A toggle prints its new value; these tests read the printed lines only where they say so.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+const on = (topic: string) => screen.getByTestId(`switch-${topic}`).props.value as boolean;
+
+describe('Notifications', () => {
+  it('shows the stored switches and, on leaving, sends the seven topics and "fav_club" in one call and keeps them in the profile', async () => {
+    const { services, navigation, authService } = await renderProfilePages({
+      open: ['Home', 'EditProfile', 'Notifications'],
+    });
+    expect(on('razeVuridNews')).toBe(true);
+    expect(on('otherHighlight')).toBe(false);
+    fireEvent(screen.getByTestId('switch-razeVuridNews'), 'valueChange', false);
+    fireEvent(screen.getByTestId('switch-otherHighlight'), 'valueChange', true);
+    expect(services.push.tagBatches).toEqual([]);
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(services.push.tagBatches.map((tags) => Object.entries(tags))).toEqual([
+      [
+        ['liga_super_news', '0'],
+        ['liga_premier_news', '0'],
+        ['kpx_news', '1'],
+        ['fav_club_news', '1'],
+        ['match_highlight', '1'],
+        ['other_highlight', '1'],
+        ['fav_club_actions', '1'],
+        ['fav_club', '100'],
+      ],
+    ]);
+    expect(authService.currentUserProfile?.notificationSetting?.toJson()).toEqual(
+      expect.objectContaining({
+        liga_super_news: false,
+        other_highlight: true,
+        liga_premier_news: false,
+        moment_highlight: true,
+      }),
+    );
+  });
+
+  it('sends "1" for every topic of a profile that never stored its settings, even when left untouched', async () => {
+    const { services, navigation } = await renderProfilePages({
+      seed: profileSeed({}, { notificationSetting: null }),
+      open: ['Home', 'Notifications'],
+    });
+    act(() => navigation.current?.goBack());
+    await settle();
+    const [tags] = services.push.tagBatches;
+    expect(Object.values(tags ?? {}).slice(0, 7)).toEqual(['1', '1', '1', '1', '1', '1', '1']);
+  });
+
+  it('sends the value a switch had on opening after it was toggled twice', async () => {
+    const log = jest.mocked(console.log);
+    const { services, navigation } = await renderProfilePages({ open: ['Home', 'Notifications'] });
+    fireEvent(screen.getByTestId('switch-kpxNews'), 'valueChange', false);
+    fireEvent(screen.getByTestId('switch-kpxNews'), 'valueChange', true);
+    expect(log.mock.calls).toEqual([['false'], ['true']]);
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(services.push.tagBatches[0]?.kpx_news).toBe('1');
+  });
+});
