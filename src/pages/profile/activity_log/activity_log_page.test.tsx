@@ -31,10 +31,10 @@ describe('ActivityLogPage', () => {
     await renderProfilePages({ seed, open: ['Home', 'ActivityLog'] });
     const rows = screen.getAllByTestId(/^activity-row-/).map((row) => row.props.testID as string);
     expect(rows).toEqual([
-      'activity-spin',
-      'activity-prediction',
-      'activity-old-reaction',
-      'activity-check-in',
+      'activity-row-spin',
+      'activity-row-prediction',
+      'activity-row-old-reaction',
+      'activity-row-check-in',
     ]);
     expect(screen.getByText('Gervoz : HAR vs -')).toBeOnTheScreen();
     expect(screen.getByText('You have redeemed the Pen.')).toBeOnTheScreen();

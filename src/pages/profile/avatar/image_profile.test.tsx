@@ -73,7 +73,9 @@ describe('ImageProfile', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = await renderProfilePages({
       open: ['Home', 'EditProfile'],
-      prepare: ({ photoPicker }) => 'nextPick' in photoPicker && photoPicker.nextPick(null),
+      prepare: ({ photoPicker }) => {
+        if ('nextPick' in photoPicker) photoPicker.nextPick(null);
+      },
     });
     fireEvent.press(screen.getByTestId('avatar-button'));
     await settle();
