@@ -13,7 +13,7 @@ export function VslListProfile({ chosenShortName, club, onPress }: VslListProps)
       testID={`club-tile-${club.id}`}
       accessibilityRole="button"
       accessibilityLabel={club.shortName}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.tile, chosen ? styles.chosen : styles.plain]}
     >
