@@ -162,8 +162,14 @@ test('the profile pages at 360x740', async () => {
   await page.getByTestId('home-tab-PROFILE').click();
   await page.getByTestId('point-total').waitFor();
   await screenshot(page, 'profile-tab-360');
-  await page.getByTestId('profile-page').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'profile-tab-360-middle');
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
   await screenshot(page, 'profile-tab-360-bottom');
+  await page.mouse.wheel(0, -6000);
   await page.getByTestId('settings-button').click();
   await page.getByTestId('edit-profile-page').waitFor();
   await screenshot(page, 'profile-settings-360');
