@@ -58,7 +58,10 @@ it('open and leave the PROFILE tab', async () => {
   report('listeners held by the last visit', String(held.at(-1)));
   // The first visit starts the app-wide club list, which lives as long as the app.
   report('listeners left open after the first visit', String(left[0]));
-  report('listeners left open after later visits, beyond those', String(Math.max(...left.slice(1)) - (left[0] ?? 0)));
+  report(
+    'listeners left open after later visits, beyond those',
+    String(Math.max(...left.slice(1)) - (left[0] ?? 0)),
+  );
   report('referral links made', String(deepLinks.shortLinkRequests.length));
   report('time per visit', `${Math.round(elapsed / VISITS)} ms`);
   expect(left.slice(1).every((count) => count === left[0])).toBe(true);

@@ -13,7 +13,9 @@ test('the PROFILE tab: check in and watch the total change, then the activity lo
   await page.getByTestId('home-tab-PROFILE').click();
   const total = page.getByTestId('point-total');
   await total.waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="point-total"]')?.textContent !== '-');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="point-total"]')?.textContent !== '-',
+  );
   const before = Number(await total.textContent());
   await screenshot(page, 'profile-tab');
   await page.getByTestId('check-in-pill').click();
@@ -41,7 +43,8 @@ test('the collect-points page', async () => {
   await page.getByTestId('home-tab-PROFILE').click();
   await page.getByText('How to Collect Points').click();
   await page.getByText('HOW TO COLLECT', { exact: true }).waitFor();
-  for (const figure of ['3 Points', '5 Points', '6 Points', '10 Points']) await page.getByText(figure).waitFor();
+  for (const figure of ['3 Points', '5 Points', '6 Points', '10 Points'])
+    await page.getByText(figure).waitFor();
   await screenshot(page, 'profile-collect-points');
   assert.deepEqual(consoleErrors, []);
   await context.close();
@@ -107,7 +110,9 @@ test('the avatar from a file: the new picture shows on the settings page', async
   const before = await avatar.getAttribute('src');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-button').click();
-  await (await chooser).setFiles({ name: 'terrace.png', mimeType: 'image/png', buffer: pngPicture(1600, 1200) });
+  await (
+    await chooser
+  ).setFiles({ name: 'terrace.png', mimeType: 'image/png', buffer: pngPicture(1600, 1200) });
   await page.waitForFunction(async () => {
     const snapshot = await window.__embeddedServices.store.doc('users/demo-fan').get();
     return String(snapshot.data()?.avatar_url).startsWith('data:image/jpeg');

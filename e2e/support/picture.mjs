@@ -1,4 +1,5 @@
 // A picture file made on the spot, for the tests that pick one from the page's file field.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
