@@ -94,7 +94,8 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
   const appInfo = options.appInfo ?? new EmbeddedAppInfo();
   const store = options.store ?? embeddedStore(seed, storage);
   const auth = options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform });
-  const photoPicker = options.photoPicker ?? (inBrowser() ? new DevicePhotoPicker() : new EmbeddedPhotoPicker());
+  const photoPicker =
+    options.photoPicker ?? (inBrowser() ? new DevicePhotoPicker() : new EmbeddedPhotoPicker());
   const http = options.http ?? new EmbeddedHttp({ readFile: (uri) => photoPicker.readFile(pickedFile(uri)) });
   const functions = options.functions ?? withRewards(new EmbeddedFunctions(), store, auth);
   return {
@@ -124,7 +125,11 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
 }
 
 /** The embedded functions answer the reward calls as the cloud does, unless a test brought its own. */
-function withRewards(functions: EmbeddedFunctions, store: EmbeddedDocumentStore, auth: EmbeddedAuth): EmbeddedFunctions {
+function withRewards(
+  functions: EmbeddedFunctions,
+  store: EmbeddedDocumentStore,
+  auth: EmbeddedAuth,
+): EmbeddedFunctions {
   startEmbeddedRewards({ store, functions, auth });
   return functions;
 }

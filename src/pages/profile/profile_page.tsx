@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
-import { useSignedInUser } from '../../app/signed_in_user';
 import { useAuthService } from '../../app_values';
 import { CurvedHeader } from '../../components/curved_header';
 import { GreySeparator } from '../../components/grey_separator';
@@ -24,12 +23,13 @@ import { RedeemSheet } from './redeem_sheet';
 import { ReferralBlock } from './referral_block';
 import { SectionHeading } from './section_heading';
 import { useCheckIn } from './use_check_in';
+import { useSignedInAccount } from './use_signed_in_account';
 import { UserCard } from './user_card';
 
 /** The PROFILE tab: the fan, the daily check-in, points, the referral link and the fan's clubs. */
 export function ProfilePage() {
   const authService = useAuthService();
-  const account = useSignedInUser();
+  const account = useSignedInAccount();
   const profile = authService.currentUserProfile;
   if (profile === null || account === null) return <LoadingScreen />;
   return <SignedInProfile uid={account.uid} name={shownName(profile, account)} />;

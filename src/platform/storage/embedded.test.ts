@@ -23,7 +23,11 @@ describe('EmbeddedStorage', () => {
 
   it('answers a data address carrying the file when asked to, so a page can draw it', async () => {
     const storage = new EmbeddedStorage({ inlineDownloads: true });
-    const result = await storage.upload('users/u1/avatar.jpg', new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');
+    const result = await storage.upload(
+      'users/u1/avatar.jpg',
+      new Uint8Array([0xff, 0xd8, 0xff]),
+      'image/jpeg',
+    );
     expect(result.downloadUrl).toBe('data:image/jpeg;base64,/9j/');
   });
 });

@@ -42,6 +42,9 @@ export class EmbeddedStorage extends Failable implements CloudStorage {
     // A copy, as the bytes leave the caller once uploaded.
     const file = { bytes: bytes.slice(), contentType };
     this.files.set(path, file);
-    return { path, downloadUrl: this.options.inlineDownloads ? dataAddress(file) : embeddedDownloadUrl(path) };
+    return {
+      path,
+      downloadUrl: this.options.inlineDownloads ? dataAddress(file) : embeddedDownloadUrl(path),
+    };
   }
 }

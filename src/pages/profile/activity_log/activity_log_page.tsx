@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSignedInUser } from '../../../app/signed_in_user';
 import { useAuthService } from '../../../app_values';
 import { useClubsBloc } from '../../../blocs/app_blocs';
 import { ClubsLoaded } from '../../../blocs/clubs/clubs_state';
@@ -11,13 +10,14 @@ import { CurvedHeader } from '../../../components/curved_header';
 import { LoadingScreen } from '../../../components/loading_screen';
 import { colors, fonts } from '../../../components/theme';
 import { useActivityLog } from '../../../repository/profile/activity_log';
+import { useSignedInAccount } from '../use_signed_in_account';
 
 import { ActivityLogCollection } from './activity_log_collection';
 import type { ActivityClubs } from './activity_rows';
 
 /** The fan's points entries: the first list, then the second, each newest first. */
 export function ActivityLogPage() {
-  const account = useSignedInUser();
+  const account = useSignedInAccount();
   const profile = useAuthService().currentUserProfile;
   if (account === null || profile === null) return <LoadingScreen />;
   return <ActivityLogOf uid={account.uid} />;

@@ -1,7 +1,6 @@
 import { createContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSignedInUser } from '../../../app/signed_in_user';
 import { useAuthService } from '../../../app_values';
 import { useServices } from '../../../platform/services_context';
 import { useAvatarUrlWriter } from '../../../repository/profile/avatar_url';
@@ -9,6 +8,7 @@ import { UploadAvatarState } from '../../../services/upload_avatar_state';
 import { UserProfileService } from '../../../services/user_profile_service';
 import { describeError } from '../../../utils/describe_error';
 import { AVATAR_SIZE, AvatarPicture } from '../profile_avatar';
+import { useSignedInAccount } from '../use_signed_in_account';
 
 /** The avatar's upload service, for the views below the avatar. */
 export const UserProfileServiceContext = createContext<UserProfileService | null>(null);
@@ -18,7 +18,7 @@ export function ImageProfile() {
   const { storage, photoPicker, auth } = useServices();
   const writeAvatarUrl = useAvatarUrlWriter();
   const authService = useAuthService();
-  const account = useSignedInUser();
+  const account = useSignedInAccount();
   const service = useMemo(
     () => new UserProfileService({ storage, photoPicker, auth, writeAvatarUrl }),
     [storage, photoPicker, auth, writeAvatarUrl],

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootNavigation } from '../../../app/routes';
-import { useSignedInUser } from '../../../app/signed_in_user';
 import { useAuthService } from '../../../app_values';
 import { BlueSeparator } from '../../../components/blue_separator';
 import { CurvedHeader } from '../../../components/curved_header';
@@ -17,6 +16,7 @@ import { openOutside } from '../../../utils/open_outside';
 import { ImageProfile } from '../avatar/image_profile';
 import { AvatarFrame } from '../profile_avatar';
 import { shownName } from '../profile_names';
+import { useSignedInAccount } from '../use_signed_in_account';
 import { UserCard } from '../user_card';
 
 import { DateOfBirthField } from './date_of_birth_field';
@@ -34,7 +34,7 @@ import { siteAddress } from './site_pages';
 /** The fan's settings: the avatar, the account form with Save, the way to the other settings, and Log Out. */
 export function EditProfile() {
   const authService = useAuthService();
-  const account = useSignedInUser();
+  const account = useSignedInAccount();
   const profile = authService.currentUserProfile;
   if (profile === null || account === null) return <LoadingScreen />;
   return <SettingsOf uid={account.uid} profile={profile} name={shownName(profile, account)} />;
