@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 
 import type { UserProfile } from '../model/user_profile/user_profile';
 import type { AuthPort, AuthUser } from '../platform/auth';
+import { log } from '../platform/log';
 import type { PhotoPicker, PickedPhoto } from '../platform/photo_picker';
 import type { CloudStorage } from '../platform/storage';
 import { describeError } from '../utils/describe_error';
@@ -72,7 +73,7 @@ export class UserProfileService {
       this.listeners.forEach((listener) => listener());
     } catch (error) {
       this.changeState(UploadAvatarState.error);
-      console.log(`Error: avatar upload: ${describeError(error)}`);
+      log.print(`Error: avatar upload: ${describeError(error)}`);
     }
   }
 

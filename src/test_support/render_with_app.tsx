@@ -28,6 +28,7 @@ import {
 } from '../platform/embedded_services';
 import type { Services } from '../platform/services';
 import { ServicesProvider } from '../platform/services_context';
+import { EmbeddedTextAssets } from '../platform/text_assets/embedded';
 import type { AuthService } from '../services/auth_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { RemoteConfigService } from '../services/remote_config_service';
@@ -85,14 +86,19 @@ export function authServiceHoldingProfile(
   return { currentUserProfile: profile } as AuthService;
 }
 
-/** The app-wide values of the production flavour over the given services. */
+/**
+ * The app-wide values of the production flavour over the given services. Services given an
+ * environment file's text (`envText`) have it read, as start-up does before the first page.
+ */
 export async function appValuesOf(services: Services, authService: AuthService): Promise<AppValues> {
+  const environment = new Environment();
+  if (services.textAssets instanceof EmbeddedTextAssets) await environment.load(services.textAssets);
   return {
     authService,
     flavor: Flavor.prod,
     analyticsObserver: new AnalyticsObserver(services.analytics),
     remoteConfigService: await RemoteConfigService.getInstance(services.remoteConfig),
-    environment: new Environment(),
+    environment,
   };
 }
 

@@ -1,6 +1,7 @@
 import { EhrFile, EhrFileType } from '../model/ehr_file';
 import { EmbeddedPhotoPicker, TEST_PICTURE } from '../platform/photo_picker/embedded';
 import { EmbeddedStorage } from '../platform/storage/embedded';
+import { printedLines } from '../test_support/printed_lines';
 
 import { Upload } from './upload_document';
 
@@ -18,7 +19,6 @@ describe('Upload.ehrFile', () => {
   });
 
   it('prints the failure and gives nothing when the copy cannot be stored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const storage = new EmbeddedStorage();
     storage.failNext(new Error('quota exceeded'));
     const url = await Upload.ehrFile(
@@ -29,7 +29,6 @@ describe('Upload.ehrFile', () => {
       'x.png',
     );
     expect(url).toBeUndefined();
-    expect(log.mock.calls).toEqual([['upload image error: Error: quota exceeded']]);
-    log.mockRestore();
+    expect(printedLines()).toEqual(['upload image error: Error: quota exceeded']);
   });
 });

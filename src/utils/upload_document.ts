@@ -1,4 +1,5 @@
 import type { EhrFile } from '../model/ehr_file';
+import { log } from '../platform/log';
 import type { PhotoPicker } from '../platform/photo_picker';
 import type { CloudStorage } from '../platform/storage';
 
@@ -35,7 +36,7 @@ export const Upload = {
       );
       return stored.downloadUrl;
     } catch (error) {
-      console.log(`upload image error: ${describeError(error)}`);
+      log.print(`upload image error: ${describeError(error)}`);
       return undefined;
     }
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../test_support/fake_clock';
+import { printedLines } from '../../test_support/printed_lines';
 import { renderProfilePages } from '../../test_support/profile/profile_harness';
 import { clubRecord, FAN, profileSeed } from '../../test_support/profile/profile_test_data';
 import { LAST_CHECK_IN_KEY, storedCheckIn } from '../../utils/check_in_day';
@@ -25,19 +26,16 @@ describe('ProfilePage', () => {
       { name: 'userFunctions-rewardUserOnCheckIn', region: 'asia-southeast2', data: {} },
     ]);
     expect(services.preferences.getString(LAST_CHECK_IN_KEY)).not.toBeNull();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(pill());
     await settle();
-    expect(log.mock.calls).toContainEqual(['already check in']);
+    expect(printedLines()).toContain('already check in');
     expect(services.functions.calls).toHaveLength(1);
-    log.mockRestore();
     act(() => navigation.current?.navigate('ActivityLog'));
     await settle();
     expect(screen.getByText('You checked in the app!')).toBeVisible();
   });
 
   it('leaves the check-in possible and says so when the call fails, and a later tap succeeds', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = await renderProfilePages();
     services.functions.failNext(new Error('unavailable'));
     fireEvent.press(pill());
@@ -50,7 +48,6 @@ describe('ProfilePage', () => {
     await settle();
     expect(checkedIn()).toBe(true);
     expect(screen.getByTestId('point-total')).toHaveTextContent('46');
-    log.mockRestore();
   });
 
   it('calls once for a double tap', async () => {
@@ -62,7 +59,6 @@ describe('ProfilePage', () => {
   });
 
   it('shows today as checked in from the stored day, and calls nothing on a tap', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = await renderProfilePages({
       prepare: async ({ preferences }) => {
         await preferences.open();
@@ -73,7 +69,6 @@ describe('ProfilePage', () => {
     fireEvent.press(pill());
     await settle();
     expect(services.functions.calls).toEqual([]);
-    log.mockRestore();
   });
 
   it('shows "-" for a fan the back end has no total for, then the first total it writes', async () => {
@@ -101,14 +96,12 @@ describe('ProfilePage', () => {
   });
 
   it('draws the page without the referral block when the link cannot be made', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderProfilePages({
       prepare: ({ deepLinks }) => deepLinks.failNext(new Error('link service down')),
     });
     expect(screen.queryByTestId('referral-block')).toBeNull();
     expect(screen.queryByText('Refer friends')).toBeNull();
     expect(screen.getByText('How to Collect Points')).toBeVisible();
-    log.mockRestore();
   });
 
   it('lists the followed clubs in their stored order and shows the favourite club’s banner', async () => {

@@ -9,6 +9,7 @@ import { GreySeparator } from '../../components/grey_separator';
 import { LoadingScreen } from '../../components/loading_screen';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
+import { useLeagueNavigation } from '../fixture/league_navigation';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import { CheckInPill } from './check_in_pill';
@@ -39,13 +40,14 @@ function SignedInProfile({ uid, name }: { uid: string; name: string }) {
   const profile = useAuthService().currentUserProfile;
   const navigation = useNavigation<RootNavigation>();
   const logScreenView = useScreenViewLog();
+  const league = useLeagueNavigation();
   const checkIn = useCheckIn();
   const [redeemOpen, setRedeemOpen] = useState(false);
   const { width } = useWindowDimensions();
 
   const openClub = (club: Club) => {
     logScreenView('club_profile', { club_name: club.officialName ?? '', club_id: club.gsTeamId ?? '' });
-    navigation.push('ClubsProfile', { club });
+    league.openClubProfile(club);
   };
   const openActivityLog = () => {
     logScreenView('activity_log');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showTransientBanner } from '../../components/transient_banner';
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { rewardUserOnCheckIn } from '../../services/check_in';
 import { LAST_CHECK_IN_KEY, mayCheckIn, storedCheckIn } from '../../utils/check_in_day';
@@ -38,7 +39,7 @@ export function useCheckIn(): CheckIn {
           });
         }
       })
-      .catch((error: unknown) => console.log(`Error: check-in day: ${describeError(error)}`));
+      .catch((error: unknown) => log.print(`Error: check-in day: ${describeError(error)}`));
     return () => {
       mounted.current = false;
     };
@@ -47,7 +48,7 @@ export function useCheckIn(): CheckIn {
   const checkIn = useCallback(() => {
     if (!state.ready || running.current) return;
     if (!state.possible) {
-      console.log('already check in');
+      log.print('already check in');
       return;
     }
     running.current = true;
@@ -57,7 +58,7 @@ export function useCheckIn(): CheckIn {
         if (mounted.current) setState({ ready: true, possible: false });
       })
       .catch((error: unknown) => {
-        console.log(`Error: check-in: ${describeError(error)}`);
+        log.print(`Error: check-in: ${describeError(error)}`);
         if (mounted.current) showTransientBanner(CHECK_IN_FAILED);
       })
       .finally(() => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppValues } from '../../app_values';
 import type { DeepLinks } from '../../platform/deep_links';
+import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { describeError } from '../../utils/describe_error';
 import { DynamicLinkProvider } from '../../utils/dynamic_link_provider';
@@ -31,7 +32,7 @@ export function useReferralLink(uid: string): string | null {
     let current = true;
     referralLinkOf(new DynamicLinkProvider(deepLinks, environment), deepLinks, uid)
       .then((made) => current && setLink({ uid, link: made }))
-      .catch((error: unknown) => console.log(`Error: referral link: ${describeError(error)}`));
+      .catch((error: unknown) => log.print(`Error: referral link: ${describeError(error)}`));
     return () => {
       current = false;
     };

@@ -5,9 +5,9 @@ import { combineLatest, map } from 'rxjs';
 import { FIRST_ACTIVITY_TYPES, SECOND_ACTIVITY_TYPES } from '../../model/user_profile/activity_types';
 import { UserActivityLog } from '../../model/user_profile/user_activity_log';
 import type { DocumentStore } from '../../platform/firestore';
-import { useServices } from '../../platform/services_context';
 import { type LiveReading, useLiveStream } from '../live_match/use_live_stream';
 import { liveQuery } from '../live_snapshots';
+import { useDocumentStore } from '../use_document_store';
 
 /** A fan's points transactions as the log reads them: one list, then the other. */
 export interface ActivityLogLists {
@@ -41,7 +41,7 @@ export function activityLog(store: DocumentStore, uid: string): Observable<Activ
 
 /** The fan's activity log while the caller is shown. */
 export function useActivityLog(uid: string): LiveReading<ActivityLogLists> {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const open = useCallback(() => activityLog(store, uid), [store, uid]);
   return useLiveStream(open);
 }

@@ -3,9 +3,9 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
 import type { DocumentStore } from '../../platform/firestore';
-import { useServices } from '../../platform/services_context';
 import { type LiveReading, useLiveStream } from '../live_match/use_live_stream';
 import { liveDocument } from '../live_snapshots';
+import { useDocumentStore } from '../use_document_store';
 
 /** The document the back end keeps a fan's point total in. */
 export function userRewardsPath(uid: string): string {
@@ -27,7 +27,7 @@ export function pointTotal(store: DocumentStore, uid: string): Observable<number
 
 /** The signed-in fan's point total while the caller is shown. */
 export function usePointTotal(uid: string): LiveReading<number | null> {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const open = useCallback(() => pointTotal(store, uid), [store, uid]);
   return useLiveStream(open);
 }

@@ -1,4 +1,4 @@
-import { record, seedTime, settle, storeWith } from '../live_store_fixture';
+import { record, seedTime, nextTurn as settle, storeWith } from '../../test_support/store/store_harness';
 
 import { activityLog } from './activity_log';
 import { pointTotal } from './point_total';

@@ -40,3 +40,8 @@ export async function fetchStoredProfileForm(
     return null;
   }
 }
+
+/** Writes "avatar_url" alone, the one key of the profile the app writes by itself. */
+export async function updateAvatarUrl(store: DocumentStore, uid: string, url: string): Promise<void> {
+  await store.doc(userProfilePath(uid)).update({ avatar_url: url });
+}

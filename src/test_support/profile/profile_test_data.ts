@@ -2,7 +2,7 @@
 // pictures) and a point total, as the profile's pages read them.
 import type { AuthUser } from '../../platform/auth';
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
-import { seedTime } from '../../repository/live_store_fixture';
+import { seedTime } from '../store/store_harness';
 
 export const FAN: AuthUser = {
   uid: 'fan-1',

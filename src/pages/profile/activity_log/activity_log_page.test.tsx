@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { seedTime } from '../../../repository/live_store_fixture';
 import { settle, withFakeClock } from '../../../test_support/fake_clock';
 import { renderProfilePages } from '../../../test_support/profile/profile_harness';
 import { FAN, profileSeed } from '../../../test_support/profile/profile_test_data';
+import { seedTime } from '../../../test_support/store/store_harness';
 
 withFakeClock();
 

@@ -49,7 +49,7 @@ function payloadText(payload: ActivityPayload | undefined, key: string): string 
   const value = payload?.[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value as number | boolean);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function textOrDash(payload: ActivityPayload | undefined, key: string): string {
@@ -60,7 +60,7 @@ function textOrDash(payload: ActivityPayload | undefined, key: string): string {
 function teamIdText(payload: ActivityPayload | undefined, key: string): string | undefined {
   const value = payload?.[key];
   if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value as number);
+  return typeof value === 'string' ? value : String(value);
 }
 
 /** Whether the row names the clubs of a match, and so waits for the club list. */

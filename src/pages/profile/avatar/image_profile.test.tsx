@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEST_PICTURE } from '../../../platform/photo_picker/embedded';
 import { settle, withFakeClock } from '../../../test_support/fake_clock';
+import { printedLines } from '../../../test_support/printed_lines';
 import { renderProfilePages } from '../../../test_support/profile/profile_harness';
 import { FAN } from '../../../test_support/profile/profile_test_data';
 
@@ -44,7 +45,6 @@ describe('ImageProfile', () => {
   });
 
   it('shows the old picture again and keeps the stored address when the upload fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services, authService } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
     const before = picture().uri;
     services.storage.failNext(new Error('network down'));
@@ -53,12 +53,10 @@ describe('ImageProfile', () => {
     expect(picture().uri).toBe(before);
     expect((await services.store.doc(`users/${FAN.uid}`).get()).data()?.avatar_url).toBe(before);
     expect(authService.currentUserProfile?.avatarUrl).toBe(before);
-    expect(log.mock.calls.flat().join('\n')).toMatch(/avatar upload: Error: network down/);
-    log.mockRestore();
+    expect(printedLines().join('\n')).toMatch(/avatar upload: Error: network down/);
   });
 
   it('puts the old address back in the cached profile when the document update fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services, authService } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
     const before = authService.currentUserProfile?.avatarUrl;
     await services.store.doc(`users/${FAN.uid}`).delete();
@@ -66,11 +64,9 @@ describe('ImageProfile', () => {
     await settle();
     expect(authService.currentUserProfile?.avatarUrl).toBe(before);
     expect(services.auth.accountChanges).toEqual([]);
-    log.mockRestore();
   });
 
   it('changes nothing and prints nothing when the fan cancels the gallery', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = await renderProfilePages({
       open: ['Home', 'EditProfile'],
       prepare: ({ photoPicker }) => {
@@ -80,7 +76,6 @@ describe('ImageProfile', () => {
     fireEvent.press(screen.getByTestId('avatar-button'));
     await settle();
     expect(services.storage.uploads).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(printedLines()).toEqual([]);
   });
 });

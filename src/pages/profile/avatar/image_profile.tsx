@@ -2,8 +2,9 @@ import { createContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthService } from '../../../app_values';
+import { log } from '../../../platform/log';
 import { useServices } from '../../../platform/services_context';
-import { useAvatarUrlWriter } from '../../../repository/profile/avatar_url';
+import { useProfileWrites } from '../../../repository/user_profile/use_profile_writes';
 import { UploadAvatarState } from '../../../services/upload_avatar_state';
 import { UserProfileService } from '../../../services/user_profile_service';
 import { describeError } from '../../../utils/describe_error';
@@ -16,7 +17,7 @@ export const UserProfileServiceContext = createContext<UserProfileService | null
 /** The fan's avatar on the settings page; a tap picks a new picture from the gallery and uploads it. */
 export function ImageProfile() {
   const { storage, photoPicker, auth } = useServices();
-  const writeAvatarUrl = useAvatarUrlWriter();
+  const { saveAvatarUrl: writeAvatarUrl } = useProfileWrites();
   const authService = useAuthService();
   const account = useSignedInAccount();
   const service = useMemo(
@@ -44,9 +45,9 @@ export function ImageProfile() {
       .then((file) => {
         if (file === null) return;
         void service.changeProfilePicture(account, file, profile);
-        console.log('Image selected');
+        log.print('Image selected');
       })
-      .catch((error: unknown) => console.log(`Error: photo picker: ${describeError(error)}`));
+      .catch((error: unknown) => log.print(`Error: photo picker: ${describeError(error)}`));
   };
 
   return (

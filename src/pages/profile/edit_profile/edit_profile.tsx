@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { RootNavigation } from '../../../app/routes';
 import { useAuthService } from '../../../app_values';
@@ -9,8 +18,9 @@ import { CurvedHeader } from '../../../components/curved_header';
 import { LoadingScreen } from '../../../components/loading_screen';
 import { colors, fonts } from '../../../components/theme';
 import type { UserProfile } from '../../../model/user_profile/user_profile';
+import { log } from '../../../platform/log';
 import { useServices } from '../../../platform/services_context';
-import { useProfileSaver } from '../../../repository/profile/profile_save';
+import { useProfileWrites } from '../../../repository/user_profile/use_profile_writes';
 import { describeError } from '../../../utils/describe_error';
 import { openOutside } from '../../../utils/open_outside';
 import { ImageProfile } from '../avatar/image_profile';
@@ -44,7 +54,7 @@ function SettingsOf({ uid, profile, name }: { uid: string; profile: UserProfile;
   const navigation = useNavigation<RootNavigation>();
   const authService = useAuthService();
   const { appInfo, settings } = useServices();
-  const save = useProfileSaver();
+  const { saveProfile: save } = useProfileWrites();
   const { width, height } = useWindowDimensions();
   // The form starts from the cached profile once, as the page opens.
   const [form, setForm] = useState<SettingsForm>(() => settingsFormOf(profile));
@@ -62,14 +72,14 @@ function SettingsOf({ uid, profile, name }: { uid: string; profile: UserProfile;
     authService.setCurrentUserProfile(cached);
     saving.current = true;
     save(uid, cached)
-      .catch((error: unknown) => console.log(`Error saving user profile: ${describeError(error)}`))
+      .catch((error: unknown) => log.print(`Error saving user profile: ${describeError(error)}`))
       .finally(() => {
         saving.current = false;
       });
   };
 
   const onLogOut = () => {
-    authService.signOut().catch((error: unknown) => console.log(`Error: sign-out: ${describeError(error)}`));
+    authService.signOut().catch((error: unknown) => log.print(`Error: sign-out: ${describeError(error)}`));
   };
 
   const open = (path: string) => () => void openOutside(siteAddress(settings, path));
@@ -150,7 +160,7 @@ function SettingsOf({ uid, profile, name }: { uid: string; profile: UserProfile;
       </SettingsBand>
       <View style={styles.footer}>
         <Image
-          source={require('../../../../assets/default_logo.png')}
+          source={require<ImageSourcePropType>('../../../../assets/default_logo.png')}
           resizeMode="contain"
           style={{ width: width / 2, height: width / 4 }}
         />

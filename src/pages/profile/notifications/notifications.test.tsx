@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, withFakeClock } from '../../../test_support/fake_clock';
+import { printedLines } from '../../../test_support/printed_lines';
 import { renderProfilePages } from '../../../test_support/profile/profile_harness';
 import { profileSeed } from '../../../test_support/profile/profile_test_data';
 
 withFakeClock();
-
-// A toggle prints its new value; these tests read the printed lines only where they say so.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 const on = (topic: string) => screen.getByTestId(`switch-${topic}`).props.value as boolean;
 
@@ -58,11 +55,10 @@ describe('Notifications', () => {
   });
 
   it('sends the value a switch had on opening after it was toggled twice', async () => {
-    const log = jest.mocked(console.log);
     const { services, navigation } = await renderProfilePages({ open: ['Home', 'Notifications'] });
     fireEvent(screen.getByTestId('switch-kpxNews'), 'valueChange', false);
     fireEvent(screen.getByTestId('switch-kpxNews'), 'valueChange', true);
-    expect(log.mock.calls).toEqual([['false'], ['true']]);
+    expect(printedLines()).toEqual(['false', 'true']);
     act(() => navigation.current?.goBack());
     await settle();
     expect(services.push.tagBatches[0]?.kpx_news).toBe('1');

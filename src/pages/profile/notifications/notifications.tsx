@@ -9,6 +9,7 @@ import { LoadingScreen } from '../../../components/loading_screen';
 import { colors, fonts } from '../../../components/theme';
 import { NotificationSetting } from '../../../model/user_profile/notification_setting';
 import type { UserProfile } from '../../../model/user_profile/user_profile';
+import { log } from '../../../platform/log';
 import { useServices } from '../../../platform/services_context';
 
 import {
@@ -56,7 +57,7 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
 
   const toggle = (topic: NotificationTopic) => {
     const value = !latest.current[topic];
-    console.log(String(value));
+    log.print(String(value));
     latest.current = { ...latest.current, [topic]: value };
     setSwitches(latest.current);
   };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAuthService } from '../../../app_values';
 import { LoadingScreen } from '../../../components/loading_screen';
 import type { Club } from '../../../model/club/club';
+import { log } from '../../../platform/log';
 import { ClubGrid } from '../../get_started_wizard/club_grid';
 import { chooseFavouriteClub } from '../../get_started_wizard/favourite_club';
 
@@ -27,7 +28,7 @@ function ProfileFavouriteVsl() {
     if (profile === null) return;
     chooseFavouriteClub(profile, club);
     authService.setCurrentUserProfile(profile);
-    console.log(club.officialName);
+    log.print(club.officialName ?? '');
     setChosen(club.shortName);
   };
   return <ClubGrid Tile={VslListProfile} chosenShortNameOf={() => chosen} onTap={onTap} />;

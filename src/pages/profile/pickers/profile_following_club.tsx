@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import { useAuthService } from '../../../app_values';
 import { LoadingScreen } from '../../../components/loading_screen';
 import type { Club } from '../../../model/club/club';
+import { log } from '../../../platform/log';
 import { ClubGrid } from '../../get_started_wizard/club_grid';
 import { toggleFollowedClub } from '../../get_started_wizard/followed_clubs';
 import { showFollowingLimitBanner } from '../../get_started_wizard/wizard_banners';
@@ -34,7 +35,7 @@ function ProfileFollowingVsl() {
     }
     authService.setCurrentUserProfile(profile);
     if (outcome === 'followed') {
-      console.log(
+      log.print(
         `Followed clubs: ${(profile.followedClubs ?? []).map((record) => record.shortName).join(', ')}`,
       );
     }
