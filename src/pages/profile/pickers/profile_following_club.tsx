@@ -1,12 +1,7 @@
-import { useReducer } from 'react';
-
 import { useAuthService } from '../../../app_values';
 import { LoadingScreen } from '../../../components/loading_screen';
-import type { Club } from '../../../model/club/club';
-import { log } from '../../../platform/log';
 import { ClubGrid } from '../../get_started_wizard/club_grid';
-import { toggleFollowedClub } from '../../get_started_wizard/followed_clubs';
-import { showFollowingLimitBanner } from '../../get_started_wizard/wizard_banners';
+import { useFollowingPicker } from '../../get_started_wizard/use_following_picker';
 
 import { ProfilePickerPage } from './profile_picker_page';
 import { VslListProfile } from './vsl_list_profile';
@@ -22,30 +17,6 @@ export function ProfileFollowingClub() {
 }
 
 function ProfileFollowingVsl() {
-  const authService = useAuthService();
-  // Which clubs are followed is read from the cached profile on every render.
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const profile = authService.currentUserProfile;
-  const onTap = (club: Club) => {
-    if (profile === null) return;
-    const outcome = toggleFollowedClub(profile, club);
-    if (outcome === 'limit-reached') {
-      showFollowingLimitBanner();
-      return;
-    }
-    authService.setCurrentUserProfile(profile);
-    if (outcome === 'followed') {
-      log.print(
-        `Followed clubs: ${(profile.followedClubs ?? []).map((record) => record.shortName).join(', ')}`,
-      );
-    }
-    rebuild();
-  };
-  return (
-    <ClubGrid
-      Tile={VslListProfile}
-      chosenShortNameOf={(club) => (profile?.isFollowingClub(club) ? club.shortName : undefined)}
-      onTap={onTap}
-    />
-  );
+  const { chosenShortNameOf, onTap } = useFollowingPicker();
+  return <ClubGrid Tile={VslListProfile} chosenShortNameOf={chosenShortNameOf} onTap={onTap} />;
 }
