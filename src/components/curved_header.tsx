@@ -24,7 +24,7 @@ export interface CurvedHeaderProps {
 /**
  * The header of the profile's pages: the curved backdrop under a transparent bar, the page's
  * large title and its line, and whatever the page puts below them. It grows with its content
- * and keeps at least the backdrop's height, so nothing below it slides under the curve.
+ * and keeps at least the height of the curve's lowest edge, so nothing below it slides under it.
  */
 export function CurvedHeader({
   barTitle,
@@ -60,7 +60,8 @@ export function CurvedHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { minHeight: sizes.curveHeight, paddingBottom: 16 },
+  // The curve's lowest edge is about four fifths down the backdrop: content may start there.
+  header: { minHeight: sizes.curveHeight * 0.8, paddingBottom: 16 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   barSide: { width: 56 },

@@ -38,7 +38,7 @@ export function ProfilePickerPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { marginTop: -120, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { marginTop: -60, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   league: {
     textAlign: 'center',
     paddingVertical: 14,
