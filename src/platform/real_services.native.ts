@@ -9,7 +9,7 @@ import { ExpoDisplay } from './device/expo_display';
 import { FirebaseAppCore } from './firebase_core/firebase';
 import { createFirebaseDocumentStore } from './firestore/firebase';
 import { FirebaseFunctions } from './functions/firebase';
-import { FetchHttpClient } from './http/fetch_http';
+import { FetchHttpClient } from './http/fetch_http.native';
 import { lazyDocumentStore } from './lazy_document_store';
 import { DevicePhotoPicker } from './photo_picker/device';
 import { AsyncStoragePreferences } from './preferences/async_storage';

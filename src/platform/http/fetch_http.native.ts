@@ -1,12 +1,20 @@
-import { appendFilePart } from './file_part';
-
 import type { HttpClient, HttpHeaders, HttpResponse, MultipartPart } from './index';
+
+/** On a device a form streams the file from its local address itself. */
+async function appendFilePart(
+  form: FormData,
+  name: string,
+  file: { uri: string; fileName: string; contentType: string },
+): Promise<void> {
+  // React Native's form reads a part given as its address, name and type.
+  form.append(name, { uri: file.uri, name: file.fileName, type: file.contentType } as unknown as Blob);
+}
 
 async function answerOf(response: Response): Promise<HttpResponse> {
   return { status: response.status, body: await response.text() };
 }
 
-/** HTTP over the platform's fetch. */
+/** HTTP over the device's fetch. */
 export class FetchHttpClient implements HttpClient {
   async postMultipart(
     url: string,
