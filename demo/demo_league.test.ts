@@ -12,10 +12,18 @@ import { UserPostReaction } from '../src/model/user_profile/user_post_reaction';
 import { UserProfile } from '../src/model/user_profile/user_profile';
 import type { DocumentSnapshot, Timestamp } from '../src/platform/firestore';
 import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
-import { FirebasePlayersRepository, Player, PlayerEntity } from '../src/players_repository';
+import { FirebasePlayersRepository, findPlayer, Player, PlayerEntity } from '../src/players_repository';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
 import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_repository';
+import { nextMatchStream } from '../src/repository/clubs/next_match';
+import { readEachDocument } from '../src/repository/live_snapshots';
 import { COMMUNITY_NEWS, KPX_NEWS, LEAGUE_CATEGORIES } from '../src/repository/news/news_queries';
+import {
+  clubTopPlayers,
+  playerSeasonLeaders,
+  teamSeasonLeaders,
+  teamSeasonStatistics,
+} from '../src/repository/statistics/season_statistics';
 import { StandingEntity } from '../src/standings_repository/src/entities/standing_entity';
 import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
 import { Standing } from '../src/standings_repository/src/models/standing';
@@ -272,7 +280,7 @@ describe('the league’s shape', () => {
 
   it('a full double round robin of the top division', async () => {
     const clubs = (await documentsOf('teams')).filter((club) => club.data().league_category === 'VSL').length;
-    const matches = await matchesOf();
+    const matches = (await matchesOf()).filter((match) => match.competitionId === 1209);
     expect(matches).toHaveLength(clubs * (clubs - 1));
     const pairings = new Set(matches.map((match) => match.competitorsTag?.join('-')));
     expect(pairings.size).toBe(matches.length);
@@ -425,6 +433,61 @@ describe('the league’s shape', () => {
       ...(await documentsOf('posts')).map((post) => post.data().highlight_url),
     ];
     expect(pictures.filter((url) => !String(url).startsWith('data:image/svg+xml;base64,'))).toEqual([]);
+  });
+});
+
+describe('what the club and statistics pages show', () => {
+  const clubsOf = async () =>
+    readEachDocument(await store.collection('teams').get(), (document) =>
+      Club.fromEntity(ClubEntity.fromSnapshot(document)),
+    );
+
+  it('a next match for every club, in whichever league it plays', async () => {
+    const clubs = await clubsOf();
+    const next = await Promise.all(
+      clubs.map((club) => firstValueFrom(nextMatchStream(store, club.gsTeamId, dayKey(evening)))),
+    );
+    expect(clubs.filter((_club, index) => next[index] === undefined).map((club) => club.id)).toEqual([]);
+    expect(new Set(next.map((match) => match?.competitionId))).toEqual(new Set([1209, 1210, 1211]));
+  });
+
+  it('a season for every top-division club, and top scorers and providers for each', async () => {
+    for (const club of (await clubsOf()).filter((candidate) => candidate.leagueCategory === 'VSL')) {
+      expect(await teamSeasonStatistics(store, club.gsTeamId)).toBeDefined();
+      expect((await clubTopPlayers(store, 'sGoals', 1209, club.gsTeamId)).length).toBeGreaterThanOrEqual(3);
+      expect((await clubTopPlayers(store, 'sAssists', 1209, club.gsTeamId)).length).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('a different club leading each club card, and a different player each player card', async () => {
+    const clubLeaders = await Promise.all(
+      (['sGoals', 'sShots', 'sFoulsCommitted', 'sCleanSheets'] as const).map(
+        async (counter) => (await teamSeasonLeaders(store, counter, 1209, 1))[0]?.teamId,
+      ),
+    );
+    const playerLeaders = await Promise.all(
+      (['sGoals', 'sAssists', 'sFoulsCommitted', 'sShotsSaved'] as const).map(
+        async (counter) => (await playerSeasonLeaders(store, counter, 1209, 1))[0],
+      ),
+    );
+    expect(new Set(clubLeaders).size).toBe(4);
+    expect(new Set(playerLeaders.map((leader) => leader?.personId)).size).toBe(4);
+    // Each player card finds its leader among the active players of the leader's club.
+    const repository = new FirebasePlayersRepository(store);
+    for (const leader of playerLeaders) {
+      const squad = await firstValueFrom(repository.playersFromClub(String(leader?.teamId)));
+      expect(findPlayer(squad, leader?.personId).id).not.toBe('');
+    }
+  });
+
+  it('equal counts within the leaderboards, so that ranks after a tie show', async () => {
+    const tied = (values: readonly (number | undefined)[]) =>
+      values.some((value, index) => index > 0 && value === values[index - 1]);
+    const goals = await playerSeasonLeaders(store, 'sGoals', 1209, 10);
+    const clubGoals = await teamSeasonLeaders(store, 'sGoals', 1209);
+    expect(goals.every((record) => record !== undefined)).toBe(true);
+    expect(tied(goals.map((record) => record?.sGoals))).toBe(true);
+    expect(tied(clubGoals.map((record) => record?.sGoals))).toBe(true);
   });
 });
 

@@ -16,6 +16,7 @@ import type { PlayedMatch, SquadsByClub } from './match_simulation';
 import { playMatch } from './match_simulation';
 import { matchDocuments } from './matches';
 import { uniquePersonName, fullName } from './names';
+import { otherFixtures } from './other_fixtures';
 import type { DemoPlayer } from './players';
 import { makePlayers, playerDocuments } from './players';
 import { postDocuments, writePosts } from './posts';
@@ -85,7 +86,7 @@ export function generateDemoLeague({ today: now, seed = defaultDemoSeed }: DemoL
   const documents: DemoDocuments = {
     ...clubDocuments(clubArt, now),
     ...playerDocuments(players),
-    ...matchDocuments(matches, now),
+    ...matchDocuments([...matches, ...otherFixtures(now, matches.length + 1)], now),
     ...standingDocuments(table, currentRound, now, logos),
     ...seasonStatisticsDocuments(
       topDivisionClubs,

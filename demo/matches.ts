@@ -1,7 +1,7 @@
 import { localDateTime, minutes, zoneOffset } from './calendar';
 import type { ClubIdentity } from './club_identities';
 import type { DemoDocuments, DemoMap } from './documents';
-import { competitionName, feedHost, leagueId, leagueName, topDivisionCompetitionId } from './league';
+import { feedHost, leagueId, leagueName, topDivision } from './league';
 import type { PlayedMatch } from './match_simulation';
 
 export const matchPath = (match: { readonly matchId: number }) => `gs-matches/${match.matchId}`;
@@ -54,11 +54,12 @@ function matchDocument(match: PlayedMatch, now: Date): DemoMap {
     : started
       ? now
       : new Date(match.kickOff.getTime() - minutes(60 * 24 * 3));
-  const seasonName = `${competitionName} ${match.kickOff.getFullYear()}`;
+  const competition = match.competition ?? topDivision;
+  const seasonName = `${competition.name} ${match.kickOff.getFullYear()}`;
   return {
     leagueId,
     matchId: match.matchId,
-    competitionId: topDivisionCompetitionId,
+    competitionId: competition.id,
     venueId: home.gsTeamId + 3000,
     poolNumber: 0,
     matchNumber: match.matchNumber,
@@ -79,7 +80,7 @@ function matchDocument(match: PlayedMatch, now: Date): DemoMap {
     roundDescription: `Round ${match.round}`,
     matchStatus: feedStatus[match.state],
     matchName: `${home.shortName} v ${away.shortName}`,
-    phaseName: 'Regular Season',
+    phaseName: competition.phase,
     timezone: zoneOffset(match.kickOff),
     timeActual: started ? localDateTime(match.kickOff) : null,
     timeEndActual: complete ? localDateTime(endedAt) : null,
@@ -89,7 +90,7 @@ function matchDocument(match: PlayedMatch, now: Date): DemoMap {
     matchType: 'REGULAR',
     keywords: '',
     ticketURL: `https://tickets.vorta.example/match/${match.matchId}`,
-    externalId: `VSL-${match.matchId}`,
+    externalId: `${competition.code}-${match.matchId}`,
     statsSource: 'LIVE',
     courtType: null,
     linkDetail: `${feedHost}/matches/${match.matchId}`,

@@ -1,6 +1,7 @@
 import { dayKey, localTime, minutes, startOfDay } from './calendar';
 import type { ClubIdentity } from './club_identities';
 import { favouriteClubId } from './club_identities';
+import type { DemoCompetition } from './league';
 import type { Random } from './random';
 
 /** How far the season has come: results up to this round, then today's round, then fixtures. */
@@ -18,6 +19,8 @@ export interface ScheduledMatch {
   readonly away: ClubIdentity;
   readonly kickOff: Date;
   readonly state: MatchState;
+  /** The top division unless named. */
+  readonly competition?: DemoCompetition;
 }
 
 /** Pairings of a double round robin by the circle method; the second half swaps home and away. */

@@ -12,3 +12,12 @@ export function readSportsDataId(data: FieldMap, key: string): string | undefine
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
+
+/**
+ * The whole number a sports-data id text names, for queries on the statistics and players,
+ * which store ids as numbers; undefined for anything but a decimal integer.
+ */
+export function sportsDataIdNumber(text: string): number | undefined {
+  const value = Number(text);
+  return /^[+-]?\d+$/.test(text) && Number.isSafeInteger(value) ? value : undefined;
+}

@@ -2,6 +2,7 @@ export { PlayerEntity } from './src/entities/player_entity';
 export type { PlayerEntityFields } from './src/entities/player_entity';
 export { FirebasePlayersRepository } from './src/firebase_players_repository';
 export { FirebaseSeasonPlayersRepository, personIdValues } from './src/firebase_season_players_repository';
+export { findPlayer } from './src/models/find_player';
 export { Player } from './src/models/player';
 export type { PlayerFields } from './src/models/player';
 export { PlayerClub } from './src/models/player_club';

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { type CurrentSeason, useCurrentSeasonRead } from '../../repository/season/current_season';
+import { storedVsl, VSL_PREFERENCE_KEY } from '../../repository/season/season_preference';
 
-import { retryDelayMillis, storedVsl, VSL_PREFERENCE_KEY } from './current_season';
+import { retryDelayMillis } from './current_season';
 
 const logError = (what: string) => (error: unknown) => log.print(`Error: ${what}: ${String(error)}`);
 

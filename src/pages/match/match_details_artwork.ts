@@ -1,8 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The sports-data id of the top division. */
-export const TOP_DIVISION_COMPETITION_ID = 1209;
-
 // The other competition's badge is drawn by scripts/draw_match_details_artwork.mjs.
 export const competitionLogos: {
   readonly topDivision: ImageSourcePropType;

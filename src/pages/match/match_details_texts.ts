@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { kickOffText } from '../fixture/match_texts';
+import { TOP_DIVISION_COMPETITION_ID } from '../../repository/season/season_preference';
+import { kickOffTime } from '../../utils/date_texts';
 
-import { competitionLogos, TOP_DIVISION_COMPETITION_ID } from './match_details_artwork';
+import { competitionLogos } from './match_details_artwork';
 
 /**
  * The venue as the match centre's header shows it: each word keeps its first character and has
@@ -19,7 +20,7 @@ export function headerVenueText(venueName: unknown): string {
 
 /** The kick-off on a 12-hour clock (20:05 is 8:05); nothing for a match without one. */
 export function headerKickOffText(kickOff: Date | undefined): string {
-  return kickOff === undefined ? '' : kickOffText(kickOff);
+  return kickOff === undefined ? '' : kickOffTime(kickOff);
 }
 
 /** The league's logo for a top-division match, the second tier's for any other. */

@@ -47,3 +47,40 @@ describe('FirebasePlayersRepository', () => {
     expect(players.listenerCount).toBe(0);
   });
 });
+
+describe('players with person ids', () => {
+  const people = () =>
+    storeWith({
+      'players/a': { current_club: { gs_team_id: 7 }, gs_person_id: 501, full_name: 'A', is_active: true },
+      'players/b': { current_club: { gs_team_id: 7 }, gs_person_id: '502', full_name: 'B', is_active: true },
+      'players/c': { current_club: { gs_team_id: 7 }, gs_person_id: 503, full_name: 'C', is_active: false },
+      'players/d': { current_club: { gs_team_id: 7 }, gs_person_id: 504, full_name: 'D', is_active: true },
+    });
+
+  it('finds active players by id stored as a number or a text, and follows their changes', async () => {
+    const players = people();
+    const { values } = record(new FirebasePlayersRepository(players).playersWithPersonIds([502, 501, 503]));
+    await nextTurn();
+    await players.doc('players/a').update({ full_name: 'A2' });
+    await nextTurn();
+    expect(values.map((list) => list.map((player) => player.fullName))).toEqual([
+      ['A', 'B'],
+      ['A2', 'B'],
+    ]);
+    expect(players.listenerCount).toBe(1);
+  });
+
+  it('reads nothing for no ids, and splits a long list into queries the store accepts', async () => {
+    const players = people();
+    const repository = new FirebasePlayersRepository(players);
+    expect(await delivered(repository.playersWithPersonIds([]))).toEqual([[]]);
+    expect(players.readCount).toBe(0);
+    const many = [...Array.from({ length: 20 }, (_, index) => 9000 + index), 504, 501];
+    const { values, subscription } = record(repository.playersWithPersonIds(many));
+    await nextTurn();
+    expect(values.map((list) => list.map((player) => player.id).sort())).toEqual([['a', 'd']]);
+    expect(players.listenerCount).toBe(2);
+    subscription.unsubscribe();
+    expect(players.listenerCount).toBe(0);
+  });
+});

@@ -1,21 +1,22 @@
 import type { Observable } from 'rxjs';
-import { map } from 'rxjs';
+import { combineLatest, map, of } from 'rxjs';
 
+import { sportsDataIdNumber } from '../../model/sports_data_id';
 import type { CollectionReference, DocumentStore, Query } from '../../platform/firestore';
 import { liveQuery, readEachDocument } from '../../repository/live_snapshots';
 
 import { PlayerEntity } from './entities/player_entity';
+import { personIdValues } from './firebase_season_players_repository';
 import { Player } from './models/player';
 import type { PlayersRepository } from './players_repository';
 
-const decimalInteger = /^[+-]?\d+$/;
+// The store takes at most 30 values in one "in" filter; each id is asked for in both its forms.
+const IDS_PER_QUERY = 15;
 
 /** The integer a team id text names; anything but a decimal integer is refused. */
 function teamIdNumber(teamId: string): number {
-  const value = Number(teamId);
-  if (!decimalInteger.test(teamId) || !Number.isSafeInteger(value)) {
-    throw new RangeError(`Team id is not an integer: "${teamId}"`);
-  }
+  const value = sportsDataIdNumber(teamId);
+  if (value === undefined) throw new RangeError(`Team id is not an integer: "${teamId}"`);
   return value;
 }
 
@@ -36,6 +37,20 @@ export class FirebasePlayersRepository implements PlayersRepository {
       .where('current_club.gs_team_id', 'in', [teamIdNumber(teamId), teamId])
       .where('is_active', '==', true);
     return livePlayers(query);
+  }
+
+  playersWithPersonIds(personIds: readonly number[]): Observable<readonly Player[]> {
+    const ids = [...new Set(personIds)];
+    if (ids.length === 0) return of([]);
+    const parts: Observable<readonly Player[]>[] = [];
+    for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
+      // The feed stores person ids as numbers in some documents and as texts in others.
+      const values = ids.slice(start, start + IDS_PER_QUERY).flatMap((id) => personIdValues(id) ?? []);
+      parts.push(
+        livePlayers(this.collection.where('gs_person_id', 'in', values).where('is_active', '==', true)),
+      );
+    }
+    return combineLatest(parts).pipe(map((lists) => lists.flat()));
   }
 }
 

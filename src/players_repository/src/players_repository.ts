@@ -10,4 +10,9 @@ export interface PlayersRepository {
    * the id is not a decimal integer.
    */
   playersFromClub(teamId: string): Observable<readonly Player[]>;
+  /**
+   * The active players among the given sports-data person ids, in the store's order: what a
+   * top list or leaderboard joins its statistics to, without following the whole league.
+   */
+  playersWithPersonIds(personIds: readonly number[]): Observable<readonly Player[]>;
 }

@@ -1,19 +1,6 @@
 // Whole years between a birth date and now, counted as calendar months so that the age rises
 // at local midnight at the start of each birthday (29 February counts as reached on 1 March).
 
-const birthDatePattern = /^(\d{2})-(\d{2})-(\d{4})$/;
-
-/** A "dd-MM-yyyy" text as local midnight, or undefined for any other text or a day that does not exist. */
-export function parseBirthDate(text: string): Date | undefined {
-  const match = birthDatePattern.exec(text);
-  if (match === null) return undefined;
-  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exists ? date : undefined;
-}
-
 function daysInMonth(year: number, monthIndex: number): number {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, monthIndex + 1, 0);

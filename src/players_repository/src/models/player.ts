@@ -1,8 +1,9 @@
 import { pairwiseEqual, pairwiseHash } from '../../../model/record_equality';
 import { recordText } from '../../../model/record_text';
+import { parseBirthDate } from '../../../utils/birth_date';
 import type { PlayerEntity, PlayerEntityFields } from '../entities/player_entity';
 
-import { ageInYears, parseBirthDate } from './age_in_years';
+import { ageInYears } from './age_in_years';
 import type { PlayerClub } from './player_club';
 import type { PlayerImages } from './player_images';
 
