@@ -44,6 +44,27 @@ export interface PlayerProfileParams {
   readonly shirtNumber: string;
 }
 
+/** A player of a club's squad, opened with the values the squad row holds. */
+export interface SquadPlayerProfileParams {
+  /** The stored document of the club whose squad the player was opened from. */
+  readonly club: StoredDocument | null;
+  /** The address of the player's medium picture; without one the page shows a default avatar. */
+  readonly profilePicture?: string;
+  /** The `gsTeamId` of the player's current club, whose kits the page shows. */
+  readonly teamId: string;
+  readonly playerName: string;
+  readonly position: string;
+  /** Whole years, or "-". */
+  readonly age: string;
+  /** "dd-MM-yyyy" as stored, or "N/A". */
+  readonly dateOfBirth: string;
+  /** As stored, or "N/A". */
+  readonly nationality: string;
+  readonly shirtNumber: string;
+  /** The sports-data person id, also the id of the player's season statistics. */
+  readonly playerId: string;
+}
+
 /** The highlight page, opened with the fields of one "highlight" document. */
 export interface MatchHighlightParams {
   /** The video's address; "" when the document holds none. */
@@ -88,6 +109,7 @@ export type RootStackParamList = {
   /** The club's stored document. */
   ClubsProfile: { club: StoredDocument };
   PlayerProfile: PlayerProfileParams;
+  SquadPlayerProfile: SquadPlayerProfileParams;
   MatchHighlight: MatchHighlightParams;
   // The full fixture, result and table pages of a league, given its code.
   AllFixtures: { league: string };

@@ -3,6 +3,7 @@ import { ClubsProfileRoute } from '../clubs/clubs_profile_route';
 import { MatchHighlightRoute } from '../highlight/match_highlight';
 import { MatchDetailsRoute } from '../match/match_details';
 import { PlayerProfileRoute } from '../player/player_profile';
+import { SquadPlayerProfileRoute } from '../player/squad_player_profile';
 
 import { NotificationArticleRoute } from './notification_article_route';
 import { NotificationHighlightRoute } from './notification_highlight_route';
@@ -21,6 +22,7 @@ export function shellRouteScreens(Stack: RootStackNavigator) {
       <Stack.Screen name="MatchDetails" component={MatchDetailsRoute} />
       <Stack.Screen name="ClubsProfile" component={ClubsProfileRoute} />
       <Stack.Screen name="PlayerProfile" component={PlayerProfileRoute} />
+      <Stack.Screen name="SquadPlayerProfile" component={SquadPlayerProfileRoute} />
       <Stack.Screen name="MatchHighlight" component={MatchHighlightRoute} />
     </>
   );

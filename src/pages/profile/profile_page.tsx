@@ -8,8 +8,7 @@ import { CurvedHeader } from '../../components/curved_header';
 import { GreySeparator } from '../../components/grey_separator';
 import { LoadingScreen } from '../../components/loading_screen';
 import { colors, fonts } from '../../components/theme';
-import type { Club } from '../../model/club/club';
-import { useLeagueNavigation } from '../fixture/league_navigation';
+import { useOpenClubProfile } from '../clubs/open_club_profile';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import { CheckInPill } from './check_in_pill';
@@ -40,15 +39,11 @@ function SignedInProfile({ uid, name }: { uid: string; name: string }) {
   const profile = useAuthService().currentUserProfile;
   const navigation = useNavigation<RootNavigation>();
   const logScreenView = useScreenViewLog();
-  const league = useLeagueNavigation();
+  const openClub = useOpenClubProfile();
   const checkIn = useCheckIn();
   const [redeemOpen, setRedeemOpen] = useState(false);
   const { width } = useWindowDimensions();
 
-  const openClub = (club: Club) => {
-    logScreenView('club_profile', { club_name: club.officialName ?? '', club_id: club.gsTeamId ?? '' });
-    league.openClubProfile(club);
-  };
   const openActivityLog = () => {
     logScreenView('activity_log');
     navigation.push('ActivityLog');

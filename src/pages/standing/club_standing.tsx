@@ -5,9 +5,8 @@ import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
 import { colors, fonts } from '../../components/theme';
 import type { Standing } from '../../standings_repository/src/models/standing';
+import { useOpenClubProfile } from '../clubs/open_club_profile';
 import { findClub } from '../fixture/find_club';
-import { useLeagueNavigation } from '../fixture/league_navigation';
-import { useScreenViewLog } from '../fixture/screen_view';
 
 import { countColumns, POSITION_SHARE } from './standing_columns';
 import { StandingLogo } from './standing_logo';
@@ -22,17 +21,13 @@ export interface ClubStandingProps {
 /** One row of the table; a tap opens the club's profile page. */
 export function ClubStanding({ standing, index, width }: ClubStandingProps) {
   const clubsState = useBloc(useClubsBloc());
-  const logScreenView = useScreenViewLog();
-  const navigation = useLeagueNavigation();
+  const openClubProfile = useOpenClubProfile();
   if (!(clubsState instanceof ClubsLoaded)) return null;
 
   const club = findClub(clubsState.clubs, standing.teamId);
   // The profile page needs the club's sports-data id, so a team without a club opens nothing.
   const known = club.id !== '';
-  const openClub = () => {
-    logScreenView('club_profile', { club_name: club.officialName ?? '', club_id: club.gsTeamId ?? '' });
-    navigation.openClubProfile(club);
-  };
+  const openClub = () => openClubProfile(club);
   // A team without a club in the app still shows the name the feed gives it.
   const name = (known ? club.shortName : undefined) || standing.teamName || '';
   return (

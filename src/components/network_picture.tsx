@@ -1,0 +1,61 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BrokenPictureMark } from './broken_picture_mark';
+import { colors } from './theme';
+
+export interface NetworkPictureProps {
+  /** The picture's address; none or "" draws what a failed picture draws. */
+  readonly url: string | undefined;
+  readonly style: StyleProp<ViewStyle>;
+  /** Drawn while the picture loads; without one a spinner turns there. */
+  readonly blurHash?: string;
+  readonly contentFit?: ImageContentFit;
+  /** What stands in place of a picture that cannot be shown: the broken-picture mark, or nothing. */
+  readonly onFailure?: 'mark' | 'empty';
+  readonly testID?: string;
+}
+
+/**
+ * A picture from an address of a document: its blur hash or a spinner while it loads, then the
+ * picture, or in its place the broken-picture mark (or an empty area) when it fails or has no
+ * address.
+ */
+export function NetworkPicture({
+  url,
+  style,
+  blurHash,
+  contentFit = 'contain',
+  onFailure = 'mark',
+  testID = 'network-picture',
+}: NetworkPictureProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (!url || state === 'failed') {
+    return (
+      <View testID={`${testID}-failed`} style={[style, styles.centre]}>
+        {onFailure === 'mark' && <BrokenPictureMark size={28} />}
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Image
+        testID={testID}
+        source={{ uri: url }}
+        placeholder={blurHash ? { blurhash: blurHash } : undefined}
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && !blurHash && (
+        <ActivityIndicator testID={`${testID}-loading`} color={colors.navy} style={StyleSheet.absoluteFill} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

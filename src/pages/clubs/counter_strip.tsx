@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts } from '../../components/theme';
+
+export interface CounterBox {
+  readonly label: string;
+  readonly value: string;
+}
+
+/**
+ * Square white boxes of counters that scroll sideways, over a track whose navy thumb is always
+ * shown, so a fan sees there is more to the side.
+ */
+export function CounterStrip({ boxes }: { boxes: readonly CounterBox[] }) {
+  const { width } = useWindowDimensions();
+  const side = 0.3 * width;
+  const [view, setView] = useState({ offset: 0, visible: width, content: width });
+  const track = width - 48;
+  const share = Math.min(1, view.visible / Math.max(view.content, 1));
+  const travel = Math.max(view.content - view.visible, 1);
+  const thumbLeft = (track - share * track) * Math.min(1, Math.max(0, view.offset / travel));
+  return (
+    <View testID="counter-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.strip}
+        onLayout={(event) => {
+          const visible = event.nativeEvent.layout.width;
+          setView((known) => ({ ...known, visible }));
+        }}
+        onContentSizeChange={(content) => setView((known) => ({ ...known, content }))}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setView((known) => ({ ...known, offset }));
+        }}
+      >
+        {boxes.map(({ label, value }) => (
+          <View key={label} style={[styles.box, { width: side, height: side }]}>
+            <Text style={styles.value}>{value}</Text>
+            <Text style={styles.label} numberOfLines={2}>
+              {label}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.track, { width: track }]}>
+        <View
+          testID="counter-strip-thumb"
+          style={[styles.thumb, { width: share * track, left: thumbLeft }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 12 },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  value: { color: colors.navy, fontFamily: fonts.bold, fontSize: 30 },
+  label: { color: colors.navy, fontFamily: fonts.medium, fontSize: 12, textAlign: 'center' },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    alignSelf: 'center',
+    marginTop: 10,
+    marginBottom: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  thumb: { position: 'absolute', top: 0, height: 4, borderRadius: 2, backgroundColor: colors.navy },
+});
