@@ -10,8 +10,10 @@ import { MatchStatistic, matchStatisticKeys } from '../src/model/match_statistic
 import { FIRST_ACTIVITY_TYPES, SECOND_ACTIVITY_TYPES } from '../src/model/user_profile/activity_types';
 import { UserPostReaction } from '../src/model/user_profile/user_post_reaction';
 import { UserProfile } from '../src/model/user_profile/user_profile';
+import { readVideoCell } from '../src/model/video_highlight';
 import type { DocumentSnapshot, Timestamp } from '../src/platform/firestore';
 import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
+import { seededStills } from '../src/platform/video_player/seeded_stills';
 import { FirebasePlayersRepository, findPlayer, Player, PlayerEntity } from '../src/players_repository';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
 import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_repository';
@@ -24,6 +26,19 @@ import {
   teamSeasonLeaders,
   teamSeasonStatistics,
 } from '../src/repository/statistics/season_statistics';
+import {
+  ASSOCIATION_HIGHLIGHT_GRID,
+  buildVideoQuery,
+  CAROUSEL_VIDEO_COUNT,
+  COMMUNITY_HIGHLIGHT_GRID,
+  GRID_CELL_COUNT,
+  LEAGUE_CAROUSEL,
+  LEAGUE_HIGHLIGHT_GRID,
+  MATCH_CAROUSEL,
+  MATCH_HIGHLIGHT_LIST,
+  OFF_THE_FIELD_GRID,
+  OFF_THE_FIELD_LIST,
+} from '../src/repository/videos/video_queries';
 import { StandingEntity } from '../src/standings_repository/src/entities/standing_entity';
 import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
 import { Standing } from '../src/standings_repository/src/models/standing';
@@ -138,21 +153,13 @@ describe('every document reads with the app’s own readers', () => {
     expect(images.length).toBeGreaterThan(0);
   });
 
-  it('highlights with every key the video cards require, and an address that names a video', async () => {
-    const videoAddress =
-      /^(?:[\w-]{11}|https:\/\/(?:www\.youtube\.com\/(?:watch\?v=|embed\/|shorts\/)|youtu\.be\/)[\w-]{11})$/;
+  it('highlights that every video card and cell reads, each with the still the video host serves', async () => {
     const documents = await documentsOf('highlight');
-    const read = (document: DocumentSnapshot) => {
-      const data = document.data() ?? {};
-      for (const key of ['url', 'title', 'body', 'author'])
-        if (typeof data[key] !== 'string') throw new Error(key);
-      for (const key of ['isFavouriteNews', 'isTopNews'])
-        if (typeof data[key] !== 'boolean') throw new Error(key);
-      if (!(data.created_at instanceof Object)) throw new Error('created_at');
-      if (!videoAddress.test(String(data.url))) throw new Error(`url ${String(data.url)}`);
-    };
+    const stills = seededStills(league);
     expect(documents.length).toBeGreaterThanOrEqual(20);
-    expect(refusals(documents, read)).toEqual([]);
+    expect(refusals(documents, readVideoCell)).toEqual([]);
+    const unserved = documents.map(readVideoCell).filter((video) => !stills.has(video.thumbnailUrl));
+    expect(unserved).toEqual([]);
   });
 });
 
@@ -377,6 +384,28 @@ describe('the league’s shape', () => {
     for (const [field, value] of Object.entries(filters)) query = query.where(field, '==', value);
     const found = await query.orderBy('created_at', 'desc').get();
     expect(found.size).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each([
+    ['the league carousel', LEAGUE_CAROUSEL, CAROUSEL_VIDEO_COUNT],
+    ['the grassroots and association carousels', MATCH_CAROUSEL, CAROUSEL_VIDEO_COUNT],
+    ['the league highlight grid', LEAGUE_HIGHLIGHT_GRID, GRID_CELL_COUNT],
+    ['the grassroots highlight grid', COMMUNITY_HIGHLIGHT_GRID, 6],
+    ['the association highlight grid', ASSOCIATION_HIGHLIGHT_GRID, 6],
+    ['the off-the-field grid', OFF_THE_FIELD_GRID, GRID_CELL_COUNT],
+    // The long lists leave out the four videos of their grid.
+    ['the match highlight list', MATCH_HIGHLIGHT_LIST, GRID_CELL_COUNT + 6],
+    ['the off-the-field list', OFF_THE_FIELD_LIST, GRID_CELL_COUNT + 4],
+  ] as const)('%s finds enough published videos, and a draft it must leave out', async (_, videos, least) => {
+    const found = await buildVideoQuery(store, videos, { limit: 100 }).get();
+    expect(found.size).toBeGreaterThanOrEqual(least);
+    const drafts = await store
+      .collection('highlight')
+      .where('category', 'array-contains-any', [...videos.categories])
+      .where(videos.flag, '==', true)
+      .where('status', '==', 'DRAFT')
+      .get();
+    expect(drafts.size).toBeGreaterThan(0);
   });
 
   it('about 150 articles, and news for every top-division club under its short name', async () => {

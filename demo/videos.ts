@@ -8,7 +8,7 @@ import { clubIdentities } from './club_identities';
 import type { DemoDocuments, DemoMap } from './documents';
 import type { FeedItem } from './feed_item';
 import { datedBefore, feedItemFields } from './feed_item';
-import { h2, p } from './html';
+import { inTextAd, p } from './html';
 import type { PlayedMatch } from './match_simulation';
 import { authors } from './names';
 import { nationalPalette } from './news/post_draft';
@@ -105,7 +105,7 @@ function otherVideos(now: Date, random: Random): VideoPlan[] {
     {
       title: 'National team: the best goals of the friendly',
       category: ['Highlights', 'Korvak', 'KPX'],
-      createdAt: at(50),
+      createdAt: at(420),
       theme: 'nation',
       palette: national,
       isFavouriteNews: true,
@@ -114,7 +114,7 @@ function otherVideos(now: Date, random: Random): VideoPlan[] {
     {
       title: 'Under-21s win their opening friendly',
       category: ['MATCH', 'Korvak'],
-      createdAt: at(120),
+      createdAt: at(520),
       theme: 'match',
       palette: national,
       rival: a.palette,
@@ -133,7 +133,7 @@ function otherVideos(now: Date, random: Random): VideoPlan[] {
     {
       title: "Grassroots: girls' festival in pictures",
       category: ['COM', 'Highlights'],
-      createdAt: at(70),
+      createdAt: at(450),
       theme: 'community',
       palette: b.palette,
       isFavouriteNews: true,
@@ -142,7 +142,7 @@ function otherVideos(now: Date, random: Random): VideoPlan[] {
     {
       title: 'Schools cup final: every goal',
       category: ['COM', 'MATCH', 'Highlights'],
-      createdAt: at(160),
+      createdAt: at(470),
       theme: 'community',
       palette: c.palette,
       isFavouriteNews: true,
@@ -171,12 +171,27 @@ function otherVideos(now: Date, random: Random): VideoPlan[] {
     },
     {
       ...feature('Highlights package: round preview', 'Highlights', 5, 'tactics', f.palette),
-      category: ['Highlights', 'VSL'],
+      category: ['MATCH', 'Highlights', 'VSL'],
+      isFavouriteNews: true,
       status: 'DRAFT',
     },
     feature("Arena: the league's smallest ground", 'ARENA', 800, 'stadium', f.palette),
     feature("Close-up: referees' matchday", 'CLOSEUP', 640, 'match', national),
   ];
+}
+
+const BODY_LINES: { readonly [Theme in SceneTheme]: string } = {
+  match: 'Every goal, the near misses and the big calls, in a few minutes.',
+  stadium: 'A look around the ground, from the stands to the tunnel.',
+  trophy: 'The cup, the celebrations and the road to the final.',
+  tactics: 'Training-ground work and what the coaches ask for, up close.',
+  community: 'Players and fans away from the pitch, in their own words.',
+  nation: 'The national team on and off the field.',
+};
+
+// Two short paragraphs around the in-body advertisement slot, as the editors write them.
+function videoBody(plan: VideoPlan): string {
+  return [p(BODY_LINES[plan.theme]), inTextAd, p(`**${plan.title}.** Watch it in full above.`)].join('');
 }
 
 export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: Random): DemoVideo[] {
@@ -190,7 +205,7 @@ export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: R
           palette: plan.palette,
           rival: plan.rival,
           time: index % 3 === 0 ? 'night' : 'day',
-          playButton: true,
+          playButton: false,
         },
         random,
       ),
@@ -200,7 +215,7 @@ export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: R
       videoId,
       url: addressOf(index, videoId),
       title: plan.title,
-      body: [h2(plan.title), p(`Watch the video above. *${plan.category.join(', ')}*.`)].join(''),
+      body: videoBody(plan),
       author: random.pick(authors),
       category: plan.category,
       createdAt: datedBefore(plan.createdAt, now),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
 import { allDocuments, firstDocument, openNotification } from './support/embedded.mjs';
-import { openSignedIn, waitForHome } from './support/pages.mjs';
+import { openSignedIn, pickReaction, waitForHome } from './support/pages.mjs';
 
 const app = appForTests();
 
@@ -18,21 +18,6 @@ async function totalShown(page) {
   await row.waitFor();
   const text = await row.innerText();
   return Number(text.replace(/\D/g, '') || '0');
-}
-
-// Presses the reaction button, waits for the box, and lifts the finger over the item.
-async function pickReaction(page, index) {
-  await page.getByTestId('reaction-button').locator('visible=true').first().click();
-  const item = page.getByTestId(`reactions-box-item-${index}`);
-  await item.waitFor({ timeout: 5_000 });
-  const box = await item.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 1, y);
-  await page.mouse.up();
-  await page.getByTestId('reactions-box').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 test('a fan reacts to an article, sees the total change after a reload, and each visit is recorded', async () => {

@@ -48,3 +48,18 @@ export function textLines(text) {
 export async function linesOfEach(locator) {
   return (await locator.allInnerTexts()).map(textLines);
 }
+
+// Presses the reaction button, waits for the box, and lifts the finger over the item.
+export async function pickReaction(page, index) {
+  await page.getByTestId('reaction-button').locator('visible=true').first().click();
+  const item = page.getByTestId(`reactions-box-item-${index}`);
+  await item.waitFor({ timeout: 5_000 });
+  const box = await item.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, y);
+  await page.mouse.up();
+  await page.getByTestId('reactions-box').waitFor({ state: 'detached', timeout: 5_000 });
+}

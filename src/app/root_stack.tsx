@@ -7,6 +7,7 @@ import { leagueRouteScreens } from '../pages/fixture/league_route_screens';
 import { CreateProfileFormPageLatest } from '../pages/get_started_wizard/create_profile_form_page_latest';
 import { FavouriteTeam } from '../pages/get_started_wizard/favourite_team';
 import { FollowingTeam } from '../pages/get_started_wizard/following_team';
+import { videoRouteScreens } from '../pages/highlight/video_route_screens';
 import { HomeScreen } from '../pages/home/home_screen';
 import { shellRouteScreens } from '../pages/home/shell_route_screens';
 import { newsRouteScreens } from '../pages/news/news_route_screens';
@@ -33,6 +34,7 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         {leagueRouteScreens(Stack)}
         {newsRouteScreens(Stack)}
         {profileRouteScreens(Stack)}
+        {videoRouteScreens(Stack)}
       </Stack.Navigator>
     </GateContext.Provider>
   );

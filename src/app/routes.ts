@@ -127,6 +127,11 @@ export type RootStackParamList = {
   ProfileFollowingClub: undefined;
   Notifications: undefined;
   Helpdesk: undefined;
+  // The video player, given a video's address, and the more-videos pages of the news pages.
+  VideoPlayer: { url: string };
+  MoreVideos: { category: string };
+  ComMoreVideos: { code: string };
+  KpxMoreVideos: { code: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

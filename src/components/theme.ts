@@ -16,6 +16,8 @@ export const colors = {
   // Title pills over the reaction and share choices.
   reactionRed: '#E0263A',
   halfShade: 'rgba(0, 0, 0, 0.5)',
+  // The play mark of video pictures.
+  videoRed: '#E62117',
   // The top-division tab of the home news page.
   leagueRed: '#E50118',
   // The closing "Show" of the news sheets.

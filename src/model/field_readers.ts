@@ -111,6 +111,7 @@ export const readBool = (data: FieldMap, key: string) => readField(data, key, 'b
 export const readTimestamp = (data: FieldMap, key: string) => readField(data, key, 'timestamp');
 export const readMap = (data: FieldMap, key: string) => readField(data, key, 'map');
 
+export const requireText = (data: FieldMap, key: string) => requireField(data, key, 'text');
 export const requireInt = (data: FieldMap, key: string) => requireField(data, key, 'int');
 export const requireBool = (data: FieldMap, key: string) => requireField(data, key, 'bool');
 export const requireTimestamp = (data: FieldMap, key: string) => requireField(data, key, 'timestamp');

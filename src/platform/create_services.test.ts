@@ -22,7 +22,7 @@ describe('createServices', () => {
       .filter(([key]) => key !== 'settings' && key !== 'textAssets')
       .map(([, service]) => (service as object).constructor.name);
     expect(names.every((name) => name.startsWith('Embedded'))).toBe(true);
-    expect(names).toHaveLength(18);
+    expect(names).toHaveLength(19);
   });
 
   it('builds the real services when the cloud settings are given', async () => {

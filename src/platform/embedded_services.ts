@@ -29,6 +29,8 @@ import { EmbeddedShare } from './share/embedded';
 import { EmbeddedStorage } from './storage/embedded';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { EmbeddedTextAssets } from './text_assets/embedded';
+import { EmbeddedVideoPlayer } from './video_player/embedded';
+import { seededStills } from './video_player/seeded_stills';
 
 const STORE_KEY = 'vorta.store.writes';
 
@@ -55,6 +57,7 @@ export interface EmbeddedServices extends Services {
   readonly photoPicker: EmbeddedPhotoPicker | PhotoPicker;
   /** The back end's helpdesk functions, with the tickets they took. */
   readonly helpdesk: EmbeddedHelpdesk;
+  readonly videoPlayer: EmbeddedVideoPlayer;
 }
 
 /** Any service given here replaces the one that would be built. */
@@ -121,6 +124,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     http,
     photoPicker,
     helpdesk: new EmbeddedHelpdesk({ store, functions, http, auth }),
+    videoPlayer: options.videoPlayer ?? new EmbeddedVideoPlayer(seededStills(seed)),
   };
 }
 

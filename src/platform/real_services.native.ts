@@ -20,6 +20,7 @@ import type { AppSettings } from './settings';
 import { DeviceShareSheet } from './share/device';
 import { FirebaseCloudStorage } from './storage/firebase';
 import { BundledTextAssets } from './text_assets/bundled_asset';
+import { HostVideoPlayer } from './video_player/youtube_player';
 
 /**
  * The services over the cloud SDKs; those that need the cloud app reach it at their first call.
@@ -48,5 +49,6 @@ export function createRealServices(settings: AppSettings): Services {
     share: new DeviceShareSheet(),
     http: new FetchHttpClient(),
     photoPicker: new DevicePhotoPicker(),
+    videoPlayer: new HostVideoPlayer(),
   };
 }

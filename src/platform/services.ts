@@ -17,6 +17,7 @@ import type { AppSettings } from './settings';
 import type { DeviceShare } from './share';
 import type { CloudStorage } from './storage';
 import type { TextAssets } from './text_assets';
+import type { VideoPlayerPort } from './video_player';
 
 /** Everything the app reaches outside itself, built once at start. */
 export interface Services {
@@ -39,4 +40,5 @@ export interface Services {
   readonly share: DeviceShare;
   readonly http: HttpClient;
   readonly photoPicker: PhotoPicker;
+  readonly videoPlayer: VideoPlayerPort;
 }

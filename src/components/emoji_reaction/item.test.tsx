@@ -23,7 +23,7 @@ function article(imageUrl: string | null = 'https://pictures.example/derby.jpg')
 const video = (
   <Item
     title="Late winner"
-    imageUrl="https://www.youtube.com/watch?v=AbCdEfGhIjK"
+    imageUrl="https://i.ytimg.com/vi_webp/AbCdEfGhIjK/hqdefault.webp"
     itemId="clip-4"
     reactionsCollection="highlight-reactions"
   />
@@ -158,14 +158,14 @@ describe('Item sharing', () => {
     ]);
   });
 
-  it('sends a video with its still picture, never its page, and reports a video share', async () => {
+  it('sends a video with the still it is given, and reports a video share', async () => {
     const services = await renderPart(video);
-    services.share.serve('https://img.youtube.com/vi/AbCdEfGhIjK/hqdefault.jpg', PICTURE);
+    services.share.serve('https://i.ytimg.com/vi_webp/AbCdEfGhIjK/hqdefault.webp', PICTURE);
 
     await pickEntry('share-button', 2);
     await settle();
 
-    expect(services.share.downloads).toEqual(['https://img.youtube.com/vi/AbCdEfGhIjK/hqdefault.jpg']);
+    expect(services.share.downloads).toEqual(['https://i.ytimg.com/vi_webp/AbCdEfGhIjK/hqdefault.webp']);
     expect(services.share.shared).toEqual([
       expect.objectContaining({ target: 'whatsapp', message: `${SHARE_SITE}/share/clip-4?type=highlight` }),
     ]);

@@ -13,7 +13,7 @@ import { shareEntry, shareOptions } from './share_look';
 
 export interface ItemProps {
   readonly title: string;
-  /** The picture sent with a WhatsApp share: an article's picture, or a video's address. */
+  /** The picture sent with a WhatsApp share: an article's picture, or a video's still. */
   readonly imageUrl?: string | null;
   readonly itemId: string;
   /** "post-reactions" for an article, "highlight-reactions" for a video. */

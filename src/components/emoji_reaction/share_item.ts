@@ -36,7 +36,7 @@ async function requestFor(
     case 'Twitter':
       return { target: 'twitter', message: item.title, link };
     case 'Whatsapp': {
-      const pictureUrl = sharedPictureUrl(item.imageUrl, item.linkType);
+      const pictureUrl = sharedPictureUrl(item.imageUrl);
       const imagePath = pictureUrl && (await storeSharedPicture(share, pictureUrl));
       return imagePath ? { target: 'whatsapp', message: link, imagePath } : undefined;
     }

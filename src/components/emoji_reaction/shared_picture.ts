@@ -1,21 +1,14 @@
 import { log } from '../../platform/log';
 import type { DeviceShare, Download } from '../../platform/share';
 
-import type { LinkType } from './share_link';
-import { videoThumbnailUrl } from './video_thumbnail';
-
 /** Larger answers are not pictures a chat would take. */
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 const PICTURE_FILE = 'temp.png';
 
-/** The picture to send with a share: the item's own one, and for a video its still picture, never its page. */
-export function sharedPictureUrl(
-  imageUrl: string | null | undefined,
-  linkType: LinkType,
-): string | undefined {
-  if (imageUrl === null || imageUrl === undefined || imageUrl === '') return undefined;
-  return linkType === 'highlight' ? videoThumbnailUrl(imageUrl) : imageUrl;
+/** The picture to send with a share: the item's own one (a video's still, never its page). */
+export function sharedPictureUrl(imageUrl: string | null | undefined): string | undefined {
+  return imageUrl === null || imageUrl === undefined || imageUrl === '' ? undefined : imageUrl;
 }
 
 /** Only a whole picture is kept: an error page or a huge body is not sent as one. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { videoFrameStyles } from './video_frame_style';
+import { PLAYER_FRAME_ATTRIBUTES } from '../../platform/video_player/player_frame';
 
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+import { videoFrameStyles } from './video_frame_style';
 
 /**
  * The browser build's player frame: a plain iframe of the checked player address, sandboxed
@@ -11,16 +11,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 export function VideoEmbed({ address }: { readonly address: string }) {
   return (
     <View style={videoFrameStyles.frame}>
-      <iframe
-        data-testid="video-embed"
-        src={address}
-        title="Video"
-        style={frameStyle}
-        allow="encrypted-media; fullscreen; picture-in-picture"
-        allowFullScreen
-        sandbox="allow-scripts allow-same-origin allow-presentation"
-        referrerPolicy="strict-origin-when-cross-origin"
-      />
+      <iframe data-testid="video-embed" src={address} {...PLAYER_FRAME_ATTRIBUTES} />
     </View>
   );
 }

@@ -5,12 +5,18 @@ import { colors, fonts } from '../theme';
 // The blanks centre "READ" over "MORE NEWS" in the circle.
 const READ_MORE_TEXT = '       READ \nMORE NEWS';
 
-/** The last page of a news carousel: a ringed "read more" that opens the full news list. */
-export function ReadMoreCard({ onPress }: { onPress: () => void }) {
+interface ReadMoreCardProps {
+  readonly onPress: () => void;
+  /** The two lines in the ring; a video carousel's read "WATCH MORE VIDEOS". */
+  readonly label?: string;
+}
+
+/** The last page of a carousel: a ringed "read more" that opens the full list. */
+export function ReadMoreCard({ onPress, label = READ_MORE_TEXT }: ReadMoreCardProps) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
       <View style={styles.circle}>
-        <Text style={styles.text}>{READ_MORE_TEXT}</Text>
+        <Text style={styles.text}>{label}</Text>
       </View>
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import { AdHelper } from '../../ad_helper';
 import { CommunityNewsCarousel } from '../../components/news_cards/community_news_carousel';
 import { Separator } from '../../components/separator';
+import { ComVideoCarousel } from '../../components/video/video_carousels';
 import { useProfileWriteOnBuild } from '../../repository/user_profile/use_profile_write_on_build';
 import { LiveStreamBanner } from '../profile/collect_points/live_stream_banner';
 
 import { useNewsNavigation } from './news_navigation';
 import { NewsPageColumn } from './news_page_column';
-import { ComVideoCarousel } from './pending/com_video_carousel';
 import { useScreenViewOnEveryBuild } from './use_screen_view_on_every_build';
 
 export interface HomeScreenCommunityProps {

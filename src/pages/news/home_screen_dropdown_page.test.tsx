@@ -54,7 +54,13 @@ describe('HomeScreenDropdownPage', () => {
 
   it.each([
     ['KPX', 'KPX', 'Association story', 'kpx_home', 'jersey-kit'],
-    ['Grassroots Football', 'GRASSROOTS FOOTBALL', 'Grassroots story', 'community_qlm_home', 'pending-block'],
+    [
+      'Grassroots Football',
+      'GRASSROOTS FOOTBALL',
+      'Grassroots story',
+      'community_qlm_home',
+      'live-stream-banner',
+    ],
   ])('switches to the %s page at once', async (entry, subtitle, story, screenName, block) => {
     const news = await renderNews({ seed: SEED });
     await choose(entry);
@@ -161,7 +167,7 @@ describe('the top-division tab', () => {
   ])('leaves out the favourite-club block for %s', async (_name, favoriteClub) => {
     await renderNews({ seed: SEED, profile: fanProfile(favoriteClub) });
     expect(screen.getByTestId('raze-vurid-tab')).toBeTruthy();
-    expect(screen.getAllByTestId('pending-block').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('collect-points-banner')).toBeTruthy();
     expect(screen.queryByTestId('favourite-club-block')).toBeNull();
   });
 

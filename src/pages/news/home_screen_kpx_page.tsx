@@ -2,11 +2,11 @@ import { AdHelper } from '../../ad_helper';
 import { JerseyKit } from '../../components/jersey_kit';
 import { KpxNewsCarousel } from '../../components/news_cards/kpx_news_carousel';
 import { Separator } from '../../components/separator';
+import { KpxVideoCarousel } from '../../components/video/video_carousels';
 import { useProfileWriteOnBuild } from '../../repository/user_profile/use_profile_write_on_build';
 
 import { useNewsNavigation } from './news_navigation';
 import { NewsPageColumn } from './news_page_column';
-import { KpxVideoCarousel } from './pending/kpx_video_carousel';
 import { ShopBlock } from './shop_block';
 import { useScreenViewOnEveryBuild } from './use_screen_view_on_every_build';
 

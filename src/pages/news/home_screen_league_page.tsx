@@ -1,12 +1,12 @@
 import { AdHelper } from '../../ad_helper';
 import { useAuthService } from '../../app_values';
 import { NewsCarousel } from '../../components/news_cards/news_carousel';
+import { VideoCarousel } from '../../components/video/video_carousels';
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
 
 import { HomeTab } from './home_tab';
 import { useNewsNavigation } from './news_navigation';
 import { NewsPageColumn } from './news_page_column';
-import { VideoCarousel } from './pending/video_carousel';
 import { useScreenViewOnEveryBuild } from './use_screen_view_on_every_build';
 
 export interface HomeScreenLeaguePageProps {

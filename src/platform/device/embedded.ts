@@ -1,6 +1,7 @@
-import type { DeviceDisplay } from './index';
+import type { AllowedOrientations, DeviceDisplay } from './index';
 
-export type DisplayCall = 'lockPortrait' | 'unlockOrientation' | 'hideStatusBar' | 'showStatusBar';
+export type DisplayCall =
+  'lockPortrait' | 'unlockOrientation' | `allow ${AllowedOrientations}` | 'hideStatusBar' | 'showStatusBar';
 
 export class EmbeddedDisplay implements DeviceDisplay {
   readonly calls: DisplayCall[] = [];
@@ -11,6 +12,10 @@ export class EmbeddedDisplay implements DeviceDisplay {
 
   async unlockOrientation(): Promise<void> {
     this.calls.push('unlockOrientation');
+  }
+
+  async allowOrientations(orientations: AllowedOrientations): Promise<void> {
+    this.calls.push(`allow ${orientations}`);
   }
 
   setStatusBarHidden(hidden: boolean): void {

@@ -1,7 +1,13 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import type { DeviceDisplay } from './index';
+import type { AllowedOrientations, DeviceDisplay } from './index';
+
+const LOCKS: { readonly [Allowed in AllowedOrientations]: OrientationLock } = {
+  portraitUp: OrientationLock.PORTRAIT_UP,
+  landscape: OrientationLock.LANDSCAPE,
+  all: OrientationLock.ALL,
+};
 
 // Browsers refuse orientation locks outside full screen; the page then keeps its layout.
 const ignoreRefusal = () => undefined;
@@ -14,6 +20,10 @@ export class ExpoDisplay implements DeviceDisplay {
 
   unlockOrientation(): Promise<void> {
     return unlockAsync().catch(ignoreRefusal);
+  }
+
+  allowOrientations(orientations: AllowedOrientations): Promise<void> {
+    return lockAsync(LOCKS[orientations]).catch(ignoreRefusal);
   }
 
   setStatusBarHidden(hidden: boolean): void {

@@ -4,6 +4,7 @@ import type {
   DocumentData,
   DocumentReference,
   DocumentStore,
+  Query,
   Unsubscribe,
 } from '../../platform/firestore';
 import { StoreError } from '../../platform/firestore';
@@ -11,7 +12,7 @@ import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
 
 /**
  * The embedded store with a few scripted troubles: reads of chosen documents fail a given
- * number of times, and live queries of a held collection deliver nothing until released.
+ * number of times, and live queries of a held collection (filtered or not) deliver nothing until released.
  * Every one-time read and every replacing write (`set`) is recorded with its path.
  */
 export class ScriptedStore implements DocumentStore {
@@ -57,20 +58,35 @@ export class ScriptedStore implements DocumentStore {
   collection(path: string): CollectionReference {
     const reference = this.inner.collection(path);
     const scripted: CollectionReference = Object.create(reference);
-    scripted.onSnapshot = (next, error) => {
-      const waiting = this.held.get(path);
-      if (waiting === undefined) return reference.onSnapshot(next, error);
-      let stop: Unsubscribe | undefined;
-      let stopped = false;
-      waiting.push(() => {
-        if (!stopped) stop = reference.onSnapshot(next, error);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    };
+    Object.assign(scripted, this.heldQueryParts(reference, path));
     return scripted;
+  }
+
+  // A held collection's queries, filtered, ordered or limited, deliver nothing until released.
+  private heldQueryParts(
+    query: Query,
+    path: string,
+  ): Pick<Query, 'where' | 'orderBy' | 'limit' | 'onSnapshot'> {
+    const narrowed = (inner: Query): Query =>
+      Object.assign(Object.create(inner), this.heldQueryParts(inner, path));
+    return {
+      where: (field, op, value) => narrowed(query.where(field, op, value)),
+      orderBy: (field, direction) => narrowed(query.orderBy(field, direction)),
+      limit: (count) => narrowed(query.limit(count)),
+      onSnapshot: (next, error) => {
+        const waiting = this.held.get(path);
+        if (waiting === undefined) return query.onSnapshot(next, error);
+        let stop: Unsubscribe | undefined;
+        let stopped = false;
+        waiting.push(() => {
+          if (!stopped) stop = query.onSnapshot(next, error);
+        });
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
+    };
   }
 
   /** The stored fields of a document, or undefined. */

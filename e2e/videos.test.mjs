@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appForTests, screenshot } from './support/app.mjs';
+import { allDocuments, openNotification } from './support/embedded.mjs';
+import { openSignedIn, pickReaction, textLines } from './support/pages.mjs';
+
+// A phone: the carousels follow touch swipes.
+const PHONE = { hasTouch: true, isMobile: true };
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+const SMALL_PHONE = { width: 360, height: 740 };
+const LEAGUE_CAROUSEL = [
+  'MATCH',
+  'Highlights',
+  'Raze Vurid',
+  'Piala VFL',
+  'Piala FA',
+  'Piala Veldora',
+  'Challenge Cup',
+  'VSL',
+  'VPL',
+  'PV',
+];
+
+const app = appForTests();
+
+/** Every stored video as the tests judge it. */
+async function storedVideos(page) {
+  return page.evaluate(async () => {
+    const snapshot = await window.__embeddedServices.store.collection('highlight').get();
+    return snapshot.docs.map((document) => {
+      const data = document.data();
+      return {
+        id: document.id,
+        title: data.title,
+        url: data.url,
+        categories: data.category,
+        top: data.isTopNews === true,
+        published: data.status === 'PUBLISHED',
+        createdMs: data.created_at.toMillis(),
+      };
+    });
+  });
+}
+
+/** The titles of the five newest published top videos of `categories`. */
+function newestTopTitles(videos, categories) {
+  return videos
+    .filter((video) => video.top && video.published && video.categories.some((c) => categories.includes(c)))
+    .sort((a, b) => b.createdMs - a.createdMs)
+    .slice(0, 5)
+    .map((video) => video.title);
+}
+
+const playerCalls = (page) => page.evaluate(() => [...window.__embeddedServices.videoPlayer.calls]);
+const orientations = (page) =>
+  page.evaluate(() => window.__embeddedServices.display.calls.filter((call) => call.startsWith('allow')));
+
+/** The video carousel of the shown news page, scrolled into view. */
+async function videoCarousel(page) {
+  const card = page.getByTestId('video-card').first();
+  await card.waitFor({ timeout: 10_000 });
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  return page.getByTestId('video-card');
+}
+
+/** The chip and the title of each card, in order. */
+async function cardsShown(cards) {
+  return (await cards.allInnerTexts()).map((text) => {
+    const lines = textLines(text);
+    return { chip: lines.length > 2 ? lines[0] : '', title: lines.at(-1) };
+  });
+}
+
+async function chooseNewsPage(page, selection) {
+  await page.getByTestId('news-selector').click();
+  const sheet = page.getByTestId('option-sheet');
+  await sheet.getByRole('button', { name: selection, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `News: ${selection}` }).waitFor();
+}
+
+/** Swipes the video carousel a card at a time until its "watch more" ring is in view. */
+async function swipeToWatchMore(page, cdp) {
+  const watchMore = page.getByText('WATCH MORE VIDEOS');
+  const firstCard = await page.getByTestId('video-card').first().boundingBox();
+  for (let swipe = 0; swipe <= 12; swipe += 1) {
+    const box = await watchMore.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= PORTRAIT.width) return watchMore;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 300,
+      y: firstCard.y + firstCard.height / 3,
+      xDistance: -250,
+      yDistance: 0,
+      gestureSourceType: 'touch',
+    });
+    await page.waitForTimeout(500);
+  }
+  assert.fail('the watch-more ring never came into view');
+}
+
+test('a HOME carousel video plays full screen and back, and each news page has its own carousel', async () => {
+  const { page, context, consoleErrors } = await openSignedIn(app, PHONE);
+  const cdp = await context.newCDPSession(page);
+  const videos = await storedVideos(page);
+
+  const cards = await videoCarousel(page);
+  const shown = await cardsShown(cards);
+  assert.deepEqual(
+    shown.map((card) => card.title),
+    newestTopTitles(videos, LEAGUE_CAROUSEL),
+  );
+  await screenshot(page, 'videos-home-carousel');
+  await page.setViewportSize(SMALL_PHONE);
+  await (await videoCarousel(page)).first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'videos-home-carousel-360');
+  await page.setViewportSize(PORTRAIT);
+
+  const [first] = shown;
+  const video = videos.find((candidate) => candidate.title === first.title);
+  await page.getByRole('button', { name: `Play ${first.title}` }).tap();
+  const player = page.getByTestId('video-player-page');
+  await player.waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  await screenshot(page, 'videos-player');
+  await page.getByRole('button', { name: 'Play', exact: true }).tap();
+  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+  // The player's full-screen button turns the phone to landscape: the page fills it.
+  await page.getByRole('button', { name: 'Full screen' }).tap();
+  await page.setViewportSize(LANDSCAPE);
+  await page.getByRole('button', { name: 'Leave full screen' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
+  await screenshot(page, 'videos-player-full-screen');
+  await page.getByRole('button', { name: 'Leave full screen' }).tap();
+  await page.setViewportSize(PORTRAIT);
+  await page.getByRole('button', { name: 'Close' }).waitFor();
+  await page.waitForTimeout(1_300);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await player.waitFor({ state: 'detached' });
+  await page.getByTestId('home-tab-HOME').waitFor();
+
+  const calls = await playerCalls(page);
+  const videoId = calls[0].split(' ')[1];
+  assert.ok(video.url.includes(videoId), `the player cued the video of ${video.url}`);
+  assert.deepEqual(
+    calls.map((call) => call.split(' ')[0]),
+    ['cue', 'play', 'full', 'leave', 'play', 'pause', 'close'],
+  );
+  assert.deepEqual(await orientations(page), [
+    'allow landscape',
+    'allow landscape',
+    'allow portraitUp',
+    'allow portraitUp',
+    'allow portraitUp',
+  ]);
+
+  for (const [selection, chip] of [
+    ['KPX', 'KPX'],
+    ['Grassroots Football', 'COM'],
+  ]) {
+    await chooseNewsPage(page, selection);
+    const pageCards = await cardsShown(await videoCarousel(page));
+    assert.deepEqual(
+      pageCards.map((card) => card.title),
+      newestTopTitles(videos, ['MATCH', 'Highlights']),
+    );
+    assert.ok(
+      pageCards.every((card) => card.chip === chip),
+      `every card is marked ${chip}`,
+    );
+    await screenshot(page, `videos-carousel-${chip.toLowerCase()}`);
+  }
+
+  const watchMore = await swipeToWatchMore(page, cdp);
+  await screenshot(page, 'videos-carousel-watch-more');
+  await watchMore.tap();
+  await page.getByTestId('more-videos').waitFor();
+  await page.getByText('ComMoreVideos').waitFor();
+  await screenshot(page, 'videos-more-videos-stand-in');
+
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a highlight notification opens the highlight page; a reaction is kept and closing records the visit', async () => {
+  const { page, context, consoleErrors } = await openSignedIn(app, PHONE);
+  const [video] = (await storedVideos(page)).filter((candidate) => candidate.published);
+
+  await openNotification(page, { highlights_id: video.id });
+  const highlight = page.getByTestId('match-highlight');
+  await highlight.waitFor({ timeout: 10_000 });
+  await highlight.getByText(video.title, { exact: true }).first().waitFor();
+  await highlight.getByText('From Youtube').waitFor();
+  await screenshot(page, 'videos-highlight-page');
+
+  await pickReaction(page, 1);
+  const reactions = await allDocuments(page, 'users/demo-fan/highlight-reactions');
+  assert.ok(
+    reactions.some((record) => record.id === video.id && record.data.reaction_code),
+    'the pick is stored as the fan’s highlight reaction',
+  );
+  await highlight.getByTestId('share-button').scrollIntoViewIfNeeded();
+  await screenshot(page, 'videos-highlight-reacted');
+  await page.setViewportSize(SMALL_PHONE);
+  await highlight.getByText('From Youtube').scrollIntoViewIfNeeded();
+  await screenshot(page, 'videos-highlight-page-360');
+
+  await highlight.getByRole('button', { name: 'Back' }).first().click();
+  await highlight.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  const visits = (await allDocuments(page, 'article-analytics')).filter(
+    (visit) => visit.data.article_document_id === video.id,
+  );
+  assert.equal(visits.length, 1, 'closing the page writes one visit record');
+  assert.equal(visits[0].data.user_id, 'demo-fan');
+  assert.ok(visits[0].data.reading_time > 0);
+  const rewards = await page.evaluate(() =>
+    window.__embeddedServices.functions.calls.filter((call) => call.name === 'rewardUserOnHighlightView'),
+  );
+  assert.deepEqual(
+    rewards.map((call) => call.data),
+    [{ highlightId: video.id, eventTitle: video.title }],
+  );
+
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

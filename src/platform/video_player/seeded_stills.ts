@@ -1,0 +1,19 @@
+import type { SeedDocuments } from '../firestore/seed';
+
+import { parseVideoId, videoStillUrl } from './video_id';
+
+/**
+ * The stills an embedded video host serves: a seeded "highlight" document may carry the
+ * picture of its video under "thumbnail_url", which the host then serves at the still address
+ * of the video's id. The app itself never reads that key.
+ */
+export function seededStills(seed: SeedDocuments): ReadonlyMap<string, string> {
+  const stills = new Map<string, string>();
+  for (const [path, fields] of Object.entries(seed)) {
+    const { url, thumbnail_url: picture } = fields;
+    if (!/^highlight\/[^/]+$/.test(path) || typeof url !== 'string' || typeof picture !== 'string') continue;
+    const videoId = parseVideoId(url);
+    if (videoId !== undefined) stills.set(videoStillUrl(videoId), picture);
+  }
+  return stills;
+}
