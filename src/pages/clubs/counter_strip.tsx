@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 
@@ -15,14 +15,20 @@ export interface CounterBox {
 export function CounterStrip({ boxes }: { boxes: readonly CounterBox[] }) {
   const { width } = useWindowDimensions();
   const side = 0.3 * width;
-  const [view, setView] = useState({ offset: 0, visible: width, content: width });
+  // The offset moves the thumb without drawing the strip again; the sizes change rarely.
+  const [offset] = useState(() => new Animated.Value(0));
+  const [view, setView] = useState({ visible: width, content: width });
   const track = width - 48;
-  const share = Math.min(1, view.visible / Math.max(view.content, 1));
+  const thumb = Math.min(1, view.visible / Math.max(view.content, 1)) * track;
   const travel = Math.max(view.content - view.visible, 1);
-  const thumbLeft = (track - share * track) * Math.min(1, Math.max(0, view.offset / travel));
+  const thumbShift = offset.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, track - thumb],
+    extrapolate: 'clamp',
+  });
   return (
     <View testID="counter-strip">
-      <ScrollView
+      <Animated.ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -32,10 +38,9 @@ export function CounterStrip({ boxes }: { boxes: readonly CounterBox[] }) {
           setView((known) => ({ ...known, visible }));
         }}
         onContentSizeChange={(content) => setView((known) => ({ ...known, content }))}
-        onScroll={(event) => {
-          const offset = event.nativeEvent.contentOffset.x;
-          setView((known) => ({ ...known, offset }));
-        }}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+          useNativeDriver: true,
+        })}
       >
         {boxes.map(({ label, value }) => (
           <View key={label} style={[styles.box, { width: side, height: side }]}>
@@ -45,11 +50,11 @@ export function CounterStrip({ boxes }: { boxes: readonly CounterBox[] }) {
             </Text>
           </View>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={[styles.track, { width: track }]}>
-        <View
+        <Animated.View
           testID="counter-strip-thumb"
-          style={[styles.thumb, { width: share * track, left: thumbLeft }]}
+          style={[styles.thumb, { width: thumb, transform: [{ translateX: thumbShift }] }]}
         />
       </View>
     </View>
@@ -76,5 +81,5 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     backgroundColor: 'rgba(255, 255, 255, 0.35)',
   },
-  thumb: { position: 'absolute', top: 0, height: 4, borderRadius: 2, backgroundColor: colors.navy },
+  thumb: { position: 'absolute', top: 0, left: 0, height: 4, borderRadius: 2, backgroundColor: colors.navy },
 });
