@@ -14,6 +14,7 @@ import { newsRouteScreens } from '../pages/news/news_route_screens';
 import { profileRouteScreens } from '../pages/profile/profile_route_screens';
 
 import { GateContext, GateScreen } from './gate_screen';
+import { pageBoundary } from './page_boundary';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,7 +23,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack({ gate }: { gate: ReactNode }) {
   return (
     <GateContext.Provider value={gate}>
-      <Stack.Navigator initialRouteName="Gate" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Gate"
+        screenOptions={{ headerShown: false }}
+        screenLayout={pageBoundary}
+      >
         <Stack.Screen name="Gate" component={GateScreen} />
         <Stack.Screen name="SignIn" component={SignInPage} />
         <Stack.Screen name="Setup" component={SetupPage} />

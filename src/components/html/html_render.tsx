@@ -13,6 +13,12 @@ import { VideoEmbed } from './video_embed';
 /** Elements that the page draws itself, by exact tag name. */
 export type CustomElements = ReadonlyMap<string, () => ReactNode>;
 
+/**
+ * How many elements of one custom name a body draws; the page's parts (advertisement slots)
+ * each start work of their own, so a body never starts more than this many.
+ */
+export const CUSTOM_ELEMENT_LIMIT = 10;
+
 export interface RenderContext {
   /** The text style inherited from the enclosing elements. */
   readonly text: TextStyle;
@@ -20,6 +26,16 @@ export interface RenderContext {
   readonly custom: CustomElements;
   /** Opens a checked web address outside the app. */
   readonly openLink: (address: string) => void;
+  /** How many elements of each custom name this drawing of the body has drawn so far. */
+  readonly customDrawn: Map<string, number>;
+}
+
+/** Counts one more custom element of `name`; false once the body has drawn its limit of them. */
+function mayDrawCustom(name: string, context: RenderContext): boolean {
+  const drawn = context.customDrawn.get(name) ?? 0;
+  if (drawn >= CUSTOM_ELEMENT_LIMIT) return false;
+  context.customDrawn.set(name, drawn + 1);
+  return true;
 }
 
 // Elements with some room above and below them.
@@ -84,7 +100,9 @@ function blockStyle(name: string) {
 function renderBlock(element: HtmlElement, key: number, context: RenderContext): ReactNode {
   const { name, attributes } = element;
   const custom = context.custom.get(name);
-  if (custom !== undefined) return <Fragment key={key}>{custom()}</Fragment>;
+  if (custom !== undefined) {
+    return mayDrawCustom(name, context) ? <Fragment key={key}>{custom()}</Fragment> : null;
+  }
   if (name === 'img') {
     const { src, alt, width, height } = attributes;
     return src === undefined ? null : (

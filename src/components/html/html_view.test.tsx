@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../theme';
 
 import { HEADING_SIZES } from './element_styles';
-import { HtmlView } from './html_view';
+import { CUSTOM_ELEMENT_LIMIT } from './html_render';
+import { FLATTENED_NOTICE, HtmlView, UNDRAWABLE_NOTICE } from './html_view';
 
 function draw(html: string, customElements?: ReadonlyMap<string, () => React.ReactNode>) {
   const onOpenLink = jest.fn();
@@ -98,6 +99,46 @@ describe('HtmlView', () => {
     draw('<p>One</p><rectangle-ads></rectangle-ads><p>Two</p><rectangle-ads>hidden</rectangle-ads>', custom);
     expect(screen.getAllByText('Ad slot')).toHaveLength(2);
     expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  it('draws a custom element no more often than its limit in one body', () => {
+    const custom = new Map([['rectangle-ads', () => <Text>Ad slot</Text>]]);
+    draw('<p>Story</p>' + '<rectangle-ads></rectangle-ads>'.repeat(1000), custom);
+    expect(screen.getAllByText('Ad slot')).toHaveLength(CUSTOM_ELEMENT_LIMIT);
+    expect(screen.getByText('Story')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['blocks', 'div'],
+    ['inline parts', 'b'],
+  ])('draws the text of a body nested 5,000 %s deep, below a notice', (_case, tag) => {
+    draw(`<p>Start</p>${`<${tag}>`.repeat(5000)}Deep end${`</${tag}>`.repeat(5000)}`);
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByText('Deep end')).toBeOnTheScreen();
+    expect(screen.getByText(FLATTENED_NOTICE)).toBeOnTheScreen();
+  });
+
+  it('shows no notice for a body of ordinary depth', () => {
+    draw('<div><p><b><i>Plain</i></b></p></div>');
+    expect(screen.queryByTestId('content-notice')).toBeNull();
+  });
+
+  it('leaves a notice in place of a body that fails while it is drawn', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = new Map([
+      [
+        'rectangle-ads',
+        () => {
+          throw new Error('slot broke');
+        },
+      ],
+    ]);
+    draw('<p>Story</p><rectangle-ads></rectangle-ads>', broken);
+    expect(screen.getByText(UNDRAWABLE_NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByText('Story')).toBeNull();
+    expect(printed).toHaveBeenCalledWith('Error: HTML body could not be drawn: Error: slot broke');
+    jest.restoreAllMocks();
   });
 
   it('draws nothing for an empty body', () => {

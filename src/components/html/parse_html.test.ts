@@ -1,5 +1,5 @@
 import type { HtmlNode } from './html_node';
-import { parseHtml } from './parse_html';
+import { MAX_NESTING, parseHtml } from './parse_html';
 
 // A compact form of the tree: tag[attribute=value](children), texts in quotes.
 function outline(nodes: readonly HtmlNode[]): string {
@@ -13,7 +13,7 @@ function outline(nodes: readonly HtmlNode[]): string {
     .join(' ');
 }
 
-const parsed = (html: string) => outline(parseHtml(html));
+const parsed = (html: string) => outline(parseHtml(html).nodes);
 
 describe('parseHtml keeps what an article is made of', () => {
   it.each([
@@ -100,5 +100,41 @@ describe('parseHtml refuses whatever could run or submit', () => {
     ['other attributes', '<p id="x" class="y" data-z="1">t</p>', 'p("t")'],
   ])('%s', (_case, html, tree) => {
     expect(parsed(html)).toBe(tree);
+  });
+});
+
+describe('parseHtml keeps a body of any depth drawable', () => {
+  const nested = (tag: string, levels: number, inner: string) =>
+    `<${tag}>`.repeat(levels) + inner + `</${tag}>`.repeat(levels);
+
+  function depthOf(nodes: readonly HtmlNode[]): number {
+    // Walked with a list, not by recursion, so the probe itself survives any depth.
+    let deepest = 0;
+    const pending = nodes.map((node) => ({ node, depth: 1 }));
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      if (next.node.kind === 'text') continue;
+      deepest = Math.max(deepest, next.depth);
+      for (const child of next.node.children) pending.push({ node: child, depth: next.depth + 1 });
+    }
+    return deepest;
+  }
+
+  it('keeps a body as deep as the limit whole', () => {
+    const { nodes, flattened } = parseHtml(nested('div', MAX_NESTING, 'Goal'));
+    expect(depthOf(nodes)).toBe(MAX_NESTING);
+    expect(flattened).toBe(false);
+  });
+
+  it('drops the tags past the limit and keeps their texts, in order, after the tags close again', () => {
+    const html = nested('div', 5000, '<b>deep</b> text<br>') + '<p>After</p>';
+    const { nodes, flattened } = parseHtml(html);
+    expect(flattened).toBe(true);
+    expect(depthOf(nodes)).toBe(MAX_NESTING);
+    expect(outline(nodes)).toMatch(/div\("deep text"\)\){31} p\("After"\)$/);
+  });
+
+  it('still refuses a script past the limit', () => {
+    const html = nested('span', MAX_NESTING + 3, 'a<script>alert(1)</script>b');
+    expect(outline(parseHtml(html).nodes)).not.toContain('alert');
   });
 });

@@ -72,6 +72,19 @@ function refused(name: string, attributes: Record<string, string>): boolean {
   return REFUSED.has(name) || (name === 'iframe' && attributes.src === undefined);
 }
 
+/**
+ * How deep elements may nest. An article never needs more; deeper tags are dropped and their
+ * texts join the deepest element kept, so that drawing never depends on how deep a body nests.
+ */
+export const MAX_NESTING = 32;
+
+/** An article's HTML as it will be drawn. */
+export interface ParsedHtml {
+  readonly nodes: HtmlNode[];
+  /** Whether tags nested deeper than `MAX_NESTING` were dropped. */
+  readonly flattened: boolean;
+}
+
 interface OpenElement {
   readonly name: string;
   readonly attributes: Record<string, string>;
@@ -79,13 +92,17 @@ interface OpenElement {
 }
 
 /**
- * Reads article HTML into a tree of the elements and texts that may be drawn. Runs of white
- * space become one blank, except inside "pre".
+ * Reads article HTML into a tree of the elements and texts that may be drawn, at most
+ * `MAX_NESTING` elements deep. Runs of white space become one blank, except inside "pre".
  */
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(html: string): ParsedHtml {
   const root: OpenElement = { name: '', attributes: {}, children: [] };
   const open: OpenElement[] = [root];
+  // Refused elements are always the innermost open ones, and dropped ones the next: each
+  // closing tag ends the innermost of them first.
   let refusedDepth = 0;
+  let droppedDepth = 0;
+  let flattened = false;
   let preDepth = 0;
   const current = () => open[open.length - 1] ?? root;
 
@@ -94,6 +111,11 @@ export function parseHtml(html: string): HtmlNode[] {
       onopentag(name, given) {
         if (refusedDepth > 0 || refused(name, keptAttributes(name, given))) {
           refusedDepth += 1;
+          return;
+        }
+        if (open.length > MAX_NESTING) {
+          droppedDepth += 1;
+          flattened = true;
           return;
         }
         if (name === 'pre') preDepth += 1;
@@ -112,6 +134,10 @@ export function parseHtml(html: string): HtmlNode[] {
           refusedDepth -= 1;
           return;
         }
+        if (droppedDepth > 0) {
+          droppedDepth -= 1;
+          return;
+        }
         if (open.length <= 1) return;
         const element = open.pop() as OpenElement;
         if (element.name === 'pre') preDepth -= 1;
@@ -123,5 +149,5 @@ export function parseHtml(html: string): HtmlNode[] {
   );
   parser.write(html);
   parser.end();
-  return root.children;
+  return { nodes: root.children, flattened };
 }

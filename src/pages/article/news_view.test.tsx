@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { AdHelper } from '../../ad_helper';
+import { FLATTENED_NOTICE } from '../../components/html/html_view';
 import type { Timestamp } from '../../platform/firestore';
 import {
   articleOf,
@@ -78,6 +79,29 @@ describe('NewsView', () => {
     ]);
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Two')).toBeOnTheScreen();
+  });
+
+  it('starts no more than ten rewarded slots for a body of a thousand "rectangle-ads" elements', async () => {
+    const harness = await renderArticleHarness();
+    await harness.openNews(
+      derbyArticle({ body: `<p>One</p>${'<rectangle-ads></rectangle-ads>'.repeat(1000)}` }),
+    );
+    await act(nextTurn);
+
+    expect(harness.ads.loads).toHaveLength(10);
+    expect(screen.getAllByTestId('ad-slot')).toHaveLength(10);
+  });
+
+  it('opens an article nested 5,000 elements deep with its text and a notice, and goes back', async () => {
+    const harness = await renderArticleHarness();
+    const body = `${'<div>'.repeat(5000)}Deep in the archive${'</div>'.repeat(5000)}`;
+    await harness.openNews(derbyArticle({ body }));
+
+    expect(screen.getByText('Ash edge Brook in the river derby')).toBeOnTheScreen();
+    expect(screen.getByText('Deep in the archive')).toBeOnTheScreen();
+    expect(screen.getByText(FLATTENED_NOTICE)).toBeOnTheScreen();
+    await goBack();
+    expect(harness.stack()).toEqual(['Start']);
   });
 
   it('logs the screen and the open event once and writes nothing, however often the page or the root is drawn again', async () => {
