@@ -184,15 +184,61 @@ describe('EmbeddedDocumentStore', () => {
       expect(Object.keys(jest.mocked(persistence.save).mock.calls[0]?.[0] ?? {})).toHaveLength(50);
     });
 
-    it('starts from the seed when the saved writes cannot be read, then replaces them', async () => {
+    it.each([
+      ['not JSON', '{"teams/t1": {"name": "Harb'],
+      ['not an object of documents', '["teams/t1"]'],
+    ])('starts from the seed when the saved writes are %s, then replaces them', async (_case, saved) => {
       const storage = new MemoryStorage();
-      storage.setItem('store', '{"teams/t1": {"at": {"__type": "moment"}}}');
+      storage.setItem('store', saved);
       const store = reload(storage);
       expect((await store.doc('teams/t1').get()).data()?.name).toBe('Harbour');
       expect(printedLines('warn')).toEqual([expect.stringMatching(/^Ignoring unreadable saved writes: /)]);
       await store.doc('teams/t2').update({ name: 'Quay FC' });
       store.flushPersistence();
       expect((await reload(storage).doc('teams/t2').get()).data()?.name).toBe('Quay FC');
+    });
+
+    it('skips an unreadable saved write alone and keeps the others', async () => {
+      const storage = new MemoryStorage();
+      storage.setItem(
+        'store',
+        JSON.stringify({
+          'teams/t1': { at: { __type: 'moment' } },
+          'teams/t2': { name: 'Quay FC' },
+          teams: { name: 'A collection, not a document' },
+          'teams/t3': null,
+          'teams/t4': { name: 'Dock' },
+        }),
+      );
+      const store = reload(storage);
+      expect((await store.doc('teams/t1').get()).data()?.name).toBe('Harbour');
+      expect((await store.doc('teams/t2').get()).data()?.name).toBe('Quay FC');
+      expect((await store.doc('teams/t4').get()).data()?.name).toBe('Dock');
+      expect(printedLines()).toEqual([
+        expect.stringMatching(/^Skipped an unreadable saved write: StoreError: teams\/t1: Unknown value tag/),
+        expect.stringMatching(/^Skipped an unreadable saved write: StoreError: Invalid document reference/),
+      ]);
+    });
+
+    it('keeps every write in the store when the storage is full, and saves them all once it has room', async () => {
+      const storage = new MemoryStorage();
+      const store = reload(storage);
+      const setItem = jest.spyOn(storage, 'setItem').mockImplementation(() => {
+        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      });
+      await store.doc('teams/t1').update({ name: 'Harbour FC' });
+      await settle();
+      expect(printedLines()).toEqual([
+        'Error: saved writes not kept: QuotaExceededError: The quota has been exceeded.',
+      ]);
+      expect((await store.doc('teams/t1').get()).data()?.name).toBe('Harbour FC');
+
+      setItem.mockRestore();
+      await store.doc('teams/t2').update({ name: 'Quay FC' });
+      await settle();
+      const reloaded = reload(storage);
+      expect((await reloaded.doc('teams/t1').get()).data()?.name).toBe('Harbour FC');
+      expect((await reloaded.doc('teams/t2').get()).data()?.name).toBe('Quay FC');
     });
 
     it.each([

@@ -2,11 +2,16 @@
 // Only the difference from the seed is kept: on start the store loads the seed, then
 // applies the saved writes and deletes on top.
 
+import { describeError } from '../../utils/describe_error';
 import { log } from '../log';
 
+import { documentSegments } from './paths';
 import type { SeedFields } from './seed';
-import { decodeFields, documentEntries, encodeFields } from './seed';
+import { decodeFields, encodeFields } from './seed';
 import type { StoreMap } from './values';
+import { isPlainObject } from './values';
+
+import { StoreError } from './index';
 
 /** Saved writes by document path, in the seed's tagged JSON; null marks a deleted document. */
 export type PersistedWrites = { readonly [path: string]: SeedFields | null };
@@ -18,13 +23,25 @@ export interface StorePersistence {
   save(writes: PersistedWrites): void;
 }
 
+/**
+ * The saved writes that can still be read. One that cannot (a bad path, a value of an older
+ * format) is skipped alone with one printed line, so it never costs the others; only saved
+ * writes that are not an object at all are refused whole.
+ */
 function decodePersistedWrites(json: unknown): Map<string, StoreMap | null> {
-  return new Map(
-    documentEntries(json, 'Saved writes').map(([path, fields]) => [
-      path,
-      fields === null ? null : decodeFields(fields, path),
-    ]),
-  );
+  if (!isPlainObject(json)) {
+    throw new StoreError('invalid-argument', 'Saved writes must be an object from document path to fields');
+  }
+  const writes = new Map<string, StoreMap | null>();
+  for (const [path, fields] of Object.entries(json)) {
+    try {
+      documentSegments(path);
+      writes.set(path, fields === null ? null : decodeFields(fields, path));
+    } catch (error) {
+      log.print(`Skipped an unreadable saved write: ${describeError(error)}`);
+    }
+  }
+  return writes;
 }
 
 function encodeWrites(writes: Iterable<readonly [string, StoreMap | null]>): PersistedWrites {
@@ -96,7 +113,13 @@ export class WriteJournal {
     if (this.saveTimer === null) return;
     clearTimeout(this.saveTimer);
     this.saveTimer = null;
-    this.persistence.save(Object.fromEntries(this.writes));
+    try {
+      this.persistence.save(Object.fromEntries(this.writes));
+    } catch (error) {
+      // A full storage: the writes stay in the store and in the journal, and the next save
+      // tries them all again.
+      log.print(`Error: saved writes not kept: ${describeError(error)}`);
+    }
   }
 
   private readSaved(): Map<string, StoreMap | null> {

@@ -98,7 +98,7 @@ export function decodeFields(json: unknown, path: string): StoreMap {
 }
 
 /** The entries of a path-keyed JSON object, each path checked to name a document. */
-export function documentEntries(json: unknown, source: string): [string, unknown][] {
+function documentEntries(json: unknown, source: string): [string, unknown][] {
   if (!isPlainObject(json)) {
     throw new StoreError('invalid-argument', `${source} must be an object from document path to fields`);
   }
