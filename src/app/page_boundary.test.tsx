@@ -56,7 +56,7 @@ describe('a page of the stack that fails while drawing', () => {
     expect(printed).toHaveBeenCalledWith('Error: page Pushed could not be drawn: Error: Pushed broke');
     await act(async () => fireEvent.press(screen.getByText('Back')));
     expect(screen.getByText('Bottom page')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Bottom']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Bottom']);
   });
 
   it('offers Retry on the bottom page, which draws the page again', async () => {

@@ -195,6 +195,24 @@ describe('Item sharing', () => {
     expect(services.functions.calls.map((call) => call.name)).toEqual(['rewardUserOnArticleShare']);
   });
 
+  it.each([
+    ['plain http', 'http://pictures.example/derby.jpg'],
+    ['a file of the device', 'file:///data/data/app/files/profile.db'],
+    ["another app's content", 'content://media/external/images/1'],
+    ['a home network address', 'https://192.168.1.1/derby.jpg'],
+    ['a script', 'javascript:alert(1)'],
+  ])('never fetches a picture address of %s, and sends nothing to WhatsApp', async (_, imageUrl) => {
+    const services = await renderPart(article(imageUrl));
+    services.share.serve(imageUrl, PICTURE);
+
+    await pickEntry('share-button', 2);
+    await settle();
+
+    expect(services.share.downloads).toEqual([]);
+    expect(services.share.shared).toEqual([]);
+    expect(services.functions.calls.map((call) => call.name)).toEqual(['rewardUserOnArticleShare']);
+  });
+
   it('sends nothing to WhatsApp when the picture cannot be fetched or there is none', async () => {
     const services = await renderPart(article(null));
 

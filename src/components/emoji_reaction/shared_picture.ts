@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
 import type { DeviceShare, Download } from '../../platform/share';
+import { downloadAddress } from '../../utils/download_address';
 
 /** Larger answers are not pictures a chat would take. */
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
@@ -12,25 +13,29 @@ export function sharedPictureUrl(imageUrl: string | null | undefined): string | 
 }
 
 /** Only a whole picture is kept: an error page or a huge body is not sent as one. */
-function isSharablePicture({ status, contentType, bytes }: Download): boolean {
-  return (
-    status === 200 &&
-    /^image\//i.test(contentType.trim()) &&
-    bytes.length > 0 &&
-    bytes.length <= MAX_PICTURE_BYTES
-  );
+function isSharablePicture({ status, contentType, bytes, oversized }: Download): boolean {
+  return status === 200 && /^image\//i.test(contentType.trim()) && bytes.length > 0 && !oversized;
 }
 
 /** The picture's bytes as downloaded; undefined for an answer that is no whole picture. */
 async function networkImageToBase64(share: DeviceShare, url: string): Promise<Uint8Array | undefined> {
-  const download = await share.download(url);
+  const download = await share.download(url, MAX_PICTURE_BYTES);
   if (isSharablePicture(download)) return download.bytes;
-  log.print(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}`);
+  const size = download.oversized ? ' over the size limit' : '';
+  log.print(`Not a picture to share: ${url} answered ${download.status} ${download.contentType}${size}`);
   return undefined;
 }
 
-/** Downloads the picture and keeps it as the app's one share file; its path, or undefined on any failure. */
+/**
+ * Downloads the picture and keeps it as the app's one share file; its path, or undefined on
+ * any failure. The address comes from a document, so only an https one of a public host is
+ * fetched.
+ */
 export async function storeSharedPicture(share: DeviceShare, url: string): Promise<string | undefined> {
+  if (downloadAddress(url) === undefined) {
+    log.print(`Not a picture address to share: ${url}`);
+    return undefined;
+  }
   try {
     const bytes = await networkImageToBase64(share, url);
     if (bytes === undefined) return undefined;

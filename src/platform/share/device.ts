@@ -1,6 +1,9 @@
+import { fetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
+
+import { readAtMost } from './limited_read';
 
 import { type DeviceShare, type Download, SHARE_SUCCESS, type ShareRequest } from './index';
 
@@ -23,10 +26,9 @@ export class DeviceShareSheet implements DeviceShare {
     }
   }
 
-  async download(url: string): Promise<Download> {
-    const response = await fetch(url);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get('content-type') ?? '', bytes };
+  // Expo's fetch streams the body, so a long answer is stopped instead of read whole.
+  async download(url: string, maxBytes: number): Promise<Download> {
+    return readAtMost(await fetch(url), maxBytes);
   }
 
   async writeDocument(name: string, bytes: Uint8Array): Promise<string> {

@@ -17,11 +17,32 @@ describe('EmbeddedShare', () => {
     const picture = { status: 200, contentType: 'image/png', bytes: new Uint8Array([9]) };
     share.serve('https://pictures.example/a.png', picture);
 
-    await expect(share.download('https://pictures.example/a.png')).resolves.toBe(picture);
-    await expect(share.download('https://pictures.example/b.png')).resolves.toMatchObject({ status: 404 });
+    await expect(share.download('https://pictures.example/a.png', 10)).resolves.toEqual({
+      ...picture,
+      oversized: false,
+    });
+    await expect(share.download('https://pictures.example/b.png', 10)).resolves.toMatchObject({
+      status: 404,
+    });
     share.failNext(new Error('offline'));
-    await expect(share.download('https://pictures.example/a.png')).rejects.toThrow('offline');
+    await expect(share.download('https://pictures.example/a.png', 10)).rejects.toThrow('offline');
     expect(share.downloads).toHaveLength(3);
+  });
+
+  it('hands over no body longer than the limit, as a device stops reading it', async () => {
+    const share = new EmbeddedShare();
+    share.serve('https://pictures.example/a.png', {
+      status: 200,
+      contentType: 'image/png',
+      bytes: new Uint8Array(11),
+    });
+
+    await expect(share.download('https://pictures.example/a.png', 10)).resolves.toEqual({
+      status: 200,
+      contentType: 'image/png',
+      bytes: new Uint8Array(),
+      oversized: true,
+    });
   });
 
   it('keeps one file per name, the later write replacing the earlier', async () => {

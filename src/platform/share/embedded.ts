@@ -4,7 +4,12 @@ import { type DeviceShare, type Download, SHARE_SUCCESS, type ShareRequest } fro
 
 const DOCUMENTS = 'embedded://documents';
 
-const NOT_FOUND: Download = { status: 404, contentType: 'text/plain', bytes: new Uint8Array() };
+const NOT_FOUND: Download = {
+  status: 404,
+  contentType: 'text/plain',
+  bytes: new Uint8Array(),
+  oversized: false,
+};
 
 /**
  * Shares nothing but records every share, download and file, so tests and the web build see
@@ -18,8 +23,8 @@ export class EmbeddedShare extends Failable implements DeviceShare {
   private readonly answers: string[] = [];
 
   /** What a GET of the address answers; any other address answers 404. */
-  serve(url: string, download: Download): void {
-    this.served.set(url, download);
+  serve(url: string, download: Omit<Download, 'oversized'>): void {
+    this.served.set(url, { ...download, oversized: false });
   }
 
   /** The next share answers this text instead of "success", as a target that refused does. */
@@ -32,10 +37,12 @@ export class EmbeddedShare extends Failable implements DeviceShare {
     return this.answers.shift() ?? SHARE_SUCCESS;
   }
 
-  async download(url: string): Promise<Download> {
+  async download(url: string, maxBytes: number): Promise<Download> {
     this.downloads.push(url);
     this.throwQueuedFailure();
-    return this.served.get(url) ?? NOT_FOUND;
+    const served = this.served.get(url) ?? NOT_FOUND;
+    // As a device does, a body longer than the limit is not handed over.
+    return served.bytes.length > maxBytes ? { ...served, bytes: new Uint8Array(), oversized: true } : served;
   }
 
   async writeDocument(name: string, bytes: Uint8Array): Promise<string> {

@@ -21,14 +21,20 @@ export interface Download {
   readonly status: number;
   /** The "content-type" header, "" when the server sent none. */
   readonly contentType: string;
+  /** The body; empty when it was longer than the limit of the download. */
   readonly bytes: Uint8Array;
+  /** The body was longer than the limit, and reading it stopped there. */
+  readonly oversized: boolean;
 }
 
 export interface DeviceShare {
   /** Resolves with "success" when the target accepted, else with the error's text; never rejects. */
   share(request: ShareRequest): Promise<string>;
-  /** An HTTP GET of the address, whatever its status; rejects when no answer came. */
-  download(url: string): Promise<Download>;
+  /**
+   * An HTTP GET of the address, whatever its status, reading at most `maxBytes` of its body;
+   * rejects when no answer came.
+   */
+  download(url: string, maxBytes: number): Promise<Download>;
   /** Writes the bytes to the app's documents directory under the name, replacing an earlier file; resolves with its path. */
   writeDocument(name: string, bytes: Uint8Array): Promise<string>;
 }
