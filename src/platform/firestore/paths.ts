@@ -3,12 +3,37 @@
 
 import { StoreError } from './index';
 
+/** The longest id of a document or collection the cloud store takes, in UTF-8 bytes. */
+export const MAX_ID_BYTES = 1500;
+
+// Ids the cloud store keeps for itself.
+const RESERVED_ID = /^__.*__$/s;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+// The cloud store's rules for an id, so that what works here also works against it.
 function checkSegment(segment: string, path: string): void {
   if (typeof segment !== 'string' || segment === '' || segment === '.' || segment === '..') {
     throw new StoreError('invalid-argument', `Invalid path segment "${String(segment)}" in "${path}"`);
   }
   if (segment.includes('/')) {
     throw new StoreError('invalid-argument', `Path segment "${segment}" must not contain "/" (in "${path}")`);
+  }
+  if (RESERVED_ID.test(segment)) {
+    throw new StoreError('invalid-argument', `Resource id "${segment}" is invalid because it is reserved.`);
+  }
+  if (utf8Length(segment) > MAX_ID_BYTES) {
+    throw new StoreError(
+      'invalid-argument',
+      `Path segment "${segment.slice(0, 20)}..." is longer than ${MAX_ID_BYTES} bytes (in "${path.slice(0, 60)}...")`,
+    );
   }
 }
 

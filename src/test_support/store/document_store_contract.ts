@@ -127,9 +127,31 @@ export function describeDocumentStoreContract(
       it.each([
         ['a slash', 'a/b'],
         ['an empty id', ''],
-      ])('refuses a child id with %s', (_, id) => {
+        ['one dot', '.'],
+        ['two dots', '..'],
+        ['a name the cloud keeps for itself', '__name__'],
+        ['a reserved name of one letter', '__x__'],
+        ['a reserved name with a line break', '__a\nb__'],
+        ['more than 1,500 bytes of ASCII', 'a'.repeat(1501)],
+        ['more than 1,500 bytes of two-byte letters', 'é'.repeat(751)],
+        ['more than 1,500 bytes of four-byte letters', '🏆'.repeat(376)],
+      ])('refuses an id with %s, as a child and inside a path', (_, id) => {
         expectStoreErrorFrom(() => store.collection('teams').doc(id), 'invalid-argument');
         expectStoreErrorFrom(() => store.doc('teams/t1').collection(id), 'invalid-argument');
+        expectStoreErrorFrom(() => store.doc(`teams/t1/${id}/x`), 'invalid-argument');
+        expectStoreErrorFrom(() => store.collection(`teams/t1/${id}`), 'invalid-argument');
+      });
+
+      it.each([
+        ['1,500 bytes of ASCII', 'a'.repeat(1500)],
+        ['1,500 bytes of two-byte letters', 'é'.repeat(750)],
+        ['underscores that do not close a reserved name', '__a_'],
+        ['underscores inside', 'a__b__c'],
+        ['a lone pair of underscores', '__'],
+        ['dots around a letter', '.a.'],
+      ])('takes an id of %s', async (_, id) => {
+        await store.collection('teams').doc(id).set({ name: 'kept' });
+        expect((await store.doc(`teams/${id}`).get()).data()).toEqual({ name: 'kept' });
       });
 
       it('names documents and subcollections by their paths', () => {
