@@ -1,11 +1,12 @@
-import { main, REFERRAL_ID_KEY } from './main_prod';
+import { ESSENTIAL_STEP_MILLIS, main, OPTIONAL_STEP_MILLIS, REFERRAL_ID_KEY } from './main_prod';
+import { EmbeddedCrashReporter } from './platform/crash_reporter/embedded';
 import { EmbeddedDeepLinks } from './platform/deep_links/embedded';
 import { createEmbeddedServices, type EmbeddedServices } from './platform/embedded_services';
 import { EmbeddedFirebaseCore } from './platform/firebase_core/embedded';
 import { EmbeddedPreferences } from './platform/preferences/embedded';
 import { EmbeddedPush } from './platform/push/embedded';
 import { EmbeddedRemoteConfig } from './platform/remote_config/embedded';
-import { printedLines } from './test_support/printed_lines';
+import { printedLines, printedLog } from './test_support/printed_lines';
 
 const ENV_TEXT =
   'BASE_URL=https://vorta.example/invite\nPREFIX_URL=p\nPACKAGE_NAME=a\nBUNDLE_ID=b\nAPP_STORE_ID=1';
@@ -158,11 +159,8 @@ describe('start-up failures', () => {
     expect(remoteConfig.getBoolean('STATS_PAGE')).toBe(true);
   });
 
-  it.each([
-    ['an empty environment file', { envText: '' }, 'empty'],
-    ['an unreachable opening link', { deepLinks: failingLinks() }, 'link service down'],
-  ])('rejects on %s', async (_case, options, message) => {
-    await expect(main(services(options))).rejects.toThrow(message);
+  it('rejects on an empty environment file', async () => {
+    await expect(main(services({ envText: '' }))).rejects.toThrow('empty');
   });
 
   it('prints the permission answer, false when none came', async () => {
@@ -172,8 +170,83 @@ describe('start-up failures', () => {
   });
 });
 
-function failingLinks() {
-  const links = new EmbeddedDeepLinks(null);
-  links.failNext(new Error('link service down'));
-  return links;
-}
+describe('start-up time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Start-up with the named calls never answering, run until it settles or the clock passes `millis`. */
+  async function startHanging(never: readonly string[], millis: number) {
+    printedLog().clear();
+    const { services: recorded } = recording(services(), new Set(never));
+    const outcome = main(recorded).then(
+      (result) => ({ result }),
+      (error: unknown) => ({ error: String(error) }),
+    );
+    await jest.advanceTimersByTimeAsync(millis);
+    const lines = printedLines();
+    return { outcome: await Promise.race([outcome, Promise.resolve({ pending: true })]), lines };
+  }
+
+  it.each([
+    ['the cloud core', 'core.initializeApp', 'cloud core start'],
+    ['the environment file', 'textAssets.readEnvironmentFile', 'environment file'],
+    ['the preferences', 'preferences.open', 'preferences'],
+  ])('fails start-up when %s gives no answer in time', async (_case, call, what) => {
+    const early = await startHanging([call], ESSENTIAL_STEP_MILLIS - 1);
+    expect(early.outcome).toEqual({ pending: true });
+    const { outcome } = await startHanging([call], ESSENTIAL_STEP_MILLIS);
+    expect(outcome).toEqual({
+      error: `StepTimeout: ${what} did not answer within ${ESSENTIAL_STEP_MILLIS / 1000} s`,
+    });
+  });
+
+  it.each([
+    ['the opening link', 'deepLinks.getInitialLink', 'opening link'],
+    ['the crash reporter', 'crashReporter.setCollectionEnabled', 'crash reporter'],
+    ['the remote config fetch', 'remoteConfig.fetchAndActivate', 'remote config'],
+  ])('goes on with one printed line when %s gives no answer in time', async (_case, call, what) => {
+    const { outcome, lines } = await startHanging([call], OPTIONAL_STEP_MILLIS);
+    expect(outcome).toMatchObject({ result: { remoteConfigService: expect.anything() } });
+    expect(lines.filter((line) => line.startsWith('Error:'))).toEqual([
+      `Error: ${what}: ${what} did not answer within ${OPTIONAL_STEP_MILLIS / 1000} s`,
+    ]);
+  });
+
+  it('waits for every optional step at most its limit, all hanging at once', async () => {
+    const never = [
+      'deepLinks.getInitialLink',
+      'crashReporter.setCollectionEnabled',
+      'remoteConfig.fetchAndActivate',
+    ];
+    const { outcome } = await startHanging(never, 3 * OPTIONAL_STEP_MILLIS);
+    expect(outcome).toHaveProperty('result');
+  });
+});
+
+describe('start-up steps the fan can live without', () => {
+  function failing<T extends { failNext(error: Error): void }>(adapter: T, message: string): T {
+    adapter.failNext(new Error(message));
+    return adapter;
+  }
+
+  it.each([
+    [
+      'an unreachable opening link',
+      () => ({ deepLinks: failing(new EmbeddedDeepLinks(null), 'link service down') }),
+      'Error: opening link: link service down',
+    ],
+    [
+      'a crash reporter that fails to start',
+      () => ({ crashReporter: failing(new EmbeddedCrashReporter(), 'no crash module') }),
+      'Error: crash reporter: no crash module',
+    ],
+    [
+      'a push service that fails to start',
+      () => ({ push: failing(new EmbeddedPush(true), 'no push module') }),
+      'Error: push start: no push module',
+    ],
+  ])('start on past %s with one printed line', async (_case, options, line) => {
+    await expect(main(services(options()))).resolves.toHaveProperty('remoteConfigService');
+    expect(printedLines().filter((text) => text.startsWith('Error:'))).toEqual([line]);
+  });
+});

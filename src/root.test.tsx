@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ESSENTIAL_STEP_MILLIS } from './main_prod';
+import { EmbeddedCrashReporter } from './platform/crash_reporter/embedded';
 import * as loadedServices from './platform/create_services';
 import { createEmbeddedServices } from './platform/embedded_services';
+import { EmbeddedPreferences } from './platform/preferences/embedded';
 import type { Services } from './platform/services';
 import { EmbeddedTextAssets } from './platform/text_assets/embedded';
 import { Root } from './root';
+import { printedLines } from './test_support/printed_lines';
 
 jest.mock('./platform/create_services', () => ({ createServices: jest.fn() }));
 
@@ -28,6 +32,35 @@ describe('Root', () => {
     expect(await screen.findByText('file not found: .env.production')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('shows the error page when the preferences never open, and starts again on Retry', async () => {
+    jest.useFakeTimers();
+    try {
+      // The device's store gives no answer the first time it is opened.
+      let opens = 0;
+      const preferences = new EmbeddedPreferences();
+      const open = preferences.open.bind(preferences);
+      preferences.open = () => (++opens === 1 ? new Promise<void>(() => {}) : open());
+      render(<Root services={createEmbeddedServices({ envText: ENV_TEXT, persist: false, preferences })} />);
+
+      await act(() => jest.advanceTimersByTimeAsync(ESSENTIAL_STEP_MILLIS));
+      expect(
+        screen.getByText(`preferences did not answer within ${ESSENTIAL_STEP_MILLIS / 1000} s`),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts past a crash reporter that fails to start', async () => {
+    const crashReporter = new EmbeddedCrashReporter();
+    crashReporter.failNext(new Error('no crash module'));
+    render(<Root services={createEmbeddedServices({ envText: ENV_TEXT, persist: false, crashReporter })} />);
+    expect(await screen.findByTestId('sign-in-page', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(printedLines()).toContain('Error: crash reporter: no crash module');
   });
 });
 

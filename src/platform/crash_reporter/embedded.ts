@@ -1,11 +1,15 @@
+import { Failable } from '../failable';
+
 import type { CrashReporter } from './index';
 
-export class EmbeddedCrashReporter implements CrashReporter {
+/** Records its lines; `failNext` makes the next collection switch fail. */
+export class EmbeddedCrashReporter extends Failable implements CrashReporter {
   readonly lines: string[] = [];
   /** The latest collection flag set; null until start-up sets one. */
   collectionEnabled: boolean | null = null;
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.throwQueuedFailure();
     this.collectionEnabled = enabled;
   }
 

@@ -1,3 +1,4 @@
+import { Failable } from '../failable';
 import type { Unsubscribe } from '../firestore';
 
 import type { NotificationData, PushService } from './index';
@@ -6,7 +7,8 @@ interface OpenHandler {
   readonly deliver: (data: NotificationData) => void;
 }
 
-export class EmbeddedPush implements PushService {
+/** Records what it was asked; `failNext` makes the next start fail, as a missing module does. */
+export class EmbeddedPush extends Failable implements PushService {
   appId: string | null = null;
   externalUserId: string | null = null;
   /** The tags the device carries now. */
@@ -27,9 +29,12 @@ export class EmbeddedPush implements PushService {
   constructor(
     public permissionAnswer = true,
     private openedAtStart: NotificationData | null = null,
-  ) {}
+  ) {
+    super();
+  }
 
   initialize(appId: string): void {
+    this.throwQueuedFailure();
     this.appId = appId;
   }
 
