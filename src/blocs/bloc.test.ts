@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject, type Subscriber } from 'rxjs';
 
 import { printedLines } from '../test_support/printed_lines';
 import { record, nextTurn } from '../test_support/store/store_harness';
@@ -10,17 +10,20 @@ class Count {
 }
 class Fail {}
 class Follow {
-  constructor(readonly source: Subject<number>) {}
+  constructor(readonly source: Observable<number>) {}
 }
 class Unknown {}
 type CounterEvent = Count | Fail | Follow | Unknown;
+
+// The state a counter publishes when its stream fails before anything was counted.
+const FAILED = -1;
 
 /** Publishes a running total; totals of equal parity count as the same state. */
 class Counter extends Bloc<CounterEvent, number> {
   readonly handled: string[] = [];
 
   constructor() {
-    super(0, (a, b) => a % 2 === b % 2);
+    super(0, (a, b) => a % 2 === b % 2, { name: 'Counter', failedState: FAILED });
     this.on(Count, (event) => {
       this.handled.push(`count ${event.by}`);
       this.emit(this.state + event.by);
@@ -28,7 +31,7 @@ class Counter extends Bloc<CounterEvent, number> {
     this.on(Fail, () => {
       throw new Error('broken handler');
     });
-    this.on(Follow, (event) => this.follow(event.source, (value) => this.add(new Count(value))));
+    this.on(Follow, (event) => this.follow(event.source, (value) => this.emit(value)));
   }
 }
 
@@ -78,16 +81,77 @@ describe('Bloc', () => {
     expect(counter.state).toBe(3);
   });
 
-  it('logs an error of the followed stream and keeps its state', async () => {
-    const counter = new Counter();
-    const source = new Subject<number>();
-    counter.add(new Follow(source));
-    await nextTurn();
-    source.next(1);
-    source.error(new Error('query refused'));
-    await nextTurn();
-    expect(counter.state).toBe(1);
-    expect(printedLines('error')[0]).toContain('query refused');
+  describe('a followed stream that fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A source like a store's listener: each subscription is a new listener, which the test can fail. */
+    function listenerSource() {
+      const listeners: Subscriber<number>[] = [];
+      const source = new Observable<number>((subscriber) => {
+        listeners.push(subscriber);
+      });
+      return { source, listeners, latest: () => listeners[listeners.length - 1] };
+    }
+
+    it('publishes the failed state when nothing came yet, then follows the stream again after a growing pause', async () => {
+      const counter = new Counter();
+      const { values } = record(counter.stream);
+      const { source, listeners, latest } = listenerSource();
+      counter.add(new Follow(source));
+      await jest.advanceTimersByTimeAsync(0);
+      latest()?.error(new Error('store offline'));
+      expect(counter.state).toBe(FAILED);
+      expect(printedLines()).toEqual([
+        'Error: Counter stream failed, trying again in 1 s: Error: store offline',
+      ]);
+
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(listeners).toHaveLength(2);
+      latest()?.error(new Error('store offline'));
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(listeners).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(listeners).toHaveLength(3);
+
+      latest()?.next(2);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(values).toEqual([FAILED, 2]);
+      counter.close();
+    });
+
+    it('keeps its last state while it tries again, and counts the pause anew after a value', async () => {
+      const counter = new Counter();
+      const { source, listeners, latest } = listenerSource();
+      counter.add(new Follow(source));
+      await jest.advanceTimersByTimeAsync(0);
+      latest()?.next(1);
+      await jest.advanceTimersByTimeAsync(0);
+      latest()?.error(new Error('query refused'));
+      latest()?.complete();
+      expect(counter.state).toBe(1);
+
+      await jest.advanceTimersByTimeAsync(1000);
+      latest()?.next(2);
+      latest()?.error(new Error('query refused'));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(listeners).toHaveLength(3);
+      expect(counter.state).toBe(2);
+      counter.close();
+    });
+
+    it('stops trying once it is closed or follows another stream', async () => {
+      const counter = new Counter();
+      const { source, listeners, latest } = listenerSource();
+      counter.add(new Follow(source));
+      await jest.advanceTimersByTimeAsync(0);
+      latest()?.error(new Error('store offline'));
+      counter.add(new Follow(new Subject<number>()));
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(listeners).toHaveLength(1);
+      counter.close();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('on close cancels the subscription, ends the stream and drops later events', async () => {

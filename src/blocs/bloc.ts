@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { BehaviorSubject, skip } from 'rxjs';
 
 import { log } from '../platform/log';
+import { retryWithBackoff } from '../utils/retry_with_backoff';
 
 /** A class of events, as handlers are registered for it. */
 type EventClass<E> = new (...args: never[]) => E;
@@ -20,7 +21,7 @@ export interface StateSource<S> {
  * (in a microtask, in the order added) by the handler registered for its class, and handlers
  * publish states. A state equal to the current one is not published again once any state
  * has been published. The holder keeps at most one stream subscription, which a new
- * `follow` replaces and `close` cancels.
+ * `follow` replaces and `close` cancels; a stream that fails is followed again after a pause.
  */
 export abstract class Bloc<E extends object, S> implements StateSource<S> {
   private readonly states: BehaviorSubject<S>;
@@ -31,9 +32,14 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
   private closed = false;
   private subscription?: Subscription;
 
+  /**
+   * `name` names the holder in printed lines; `failedState` is published when the followed
+   * stream fails before any state was published, so views can tell a wait from a failure.
+   */
   protected constructor(
     initialState: S,
     private readonly sameState: StateEquality<S>,
+    private readonly failure: { readonly name: string; readonly failedState: S },
   ) {
     this.states = new BehaviorSubject(initialState);
   }
@@ -75,13 +81,20 @@ export abstract class Bloc<E extends object, S> implements StateSource<S> {
     this.states.next(state);
   }
 
-  /** Replaces the held subscription with one to `source`, handing each value to `next`. */
+  /**
+   * Replaces the held subscription with one to `source`, handing each value to `next`. A
+   * failure of the stream prints a line and the stream is subscribed again after a growing
+   * pause, until the holder follows another stream or closes. A holder that has published
+   * nothing yet publishes its failed state meanwhile; one that has keeps its last state.
+   */
   protected follow<T>(source: Observable<T>, next: (value: T) => void): void {
     this.unfollow();
-    this.subscription = source.subscribe({
-      next,
-      error: (error: unknown) => log.error(`Unhandled stream error: ${String(error)}`),
-    });
+    const failed = () => {
+      if (!this.published) this.emit(this.failure.failedState);
+    };
+    this.subscription = source
+      .pipe(retryWithBackoff(`${this.failure.name} stream`, failed))
+      .subscribe({ next });
   }
 
   /** Cancels the held subscription, if any. */

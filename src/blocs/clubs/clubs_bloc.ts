@@ -5,12 +5,12 @@ import { sameFields } from '../same_fields';
 import type { ClubsEvent } from './clubs_event';
 import { ClubsUpdated, LoadClubs } from './clubs_event';
 import type { ClubsState } from './clubs_state';
-import { ClubsLoaded, ClubsLoading } from './clubs_state';
+import { ClubsLoaded, ClubsLoadFailed, ClubsLoading } from './clubs_state';
 
 /** All clubs of the league, followed live. */
 export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
   constructor(private readonly repository: ClubsRepository) {
-    super(new ClubsLoading(), sameFields);
+    super(new ClubsLoading(), sameFields, { name: 'ClubsBloc', failedState: new ClubsLoadFailed() });
     this.on(LoadClubs, () => this.fetchClubs());
     this.on(ClubsUpdated, (event) => this.clubsLoaded(event));
   }

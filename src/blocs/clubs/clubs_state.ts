@@ -17,6 +17,17 @@ export class ClubsLoading extends ClubsState {
   }
 }
 
+/** The stream failed before anything arrived; it is being tried again. */
+export class ClubsLoadFailed extends ClubsState {
+  equals(other: unknown): boolean {
+    return other instanceof ClubsLoadFailed;
+  }
+
+  override toString(): string {
+    return 'ClubsLoadFailed';
+  }
+}
+
 export class ClubsLoaded extends ClubsState {
   constructor(readonly clubs: readonly Club[]) {
     super();

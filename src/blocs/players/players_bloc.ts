@@ -6,12 +6,12 @@ import { sameFields } from '../same_fields';
 import type { PlayersEvent } from './players_event';
 import { InitialPlayers, LoadPlayers, LoadPlayersFromTeam, PlayersUpdated } from './players_event';
 import type { PlayersState } from './players_state';
-import { PlayersLoaded, PlayersLoading } from './players_state';
+import { PlayersLoaded, PlayersLoadFailed, PlayersLoading } from './players_state';
 
 /** The players one screen lists: of one club, of the whole league, or none. */
 export class PlayersBloc extends Bloc<PlayersEvent, PlayersState> {
   constructor(private readonly repository: PlayersRepository) {
-    super(new PlayersLoading(), sameFields);
+    super(new PlayersLoading(), sameFields, { name: 'PlayersBloc', failedState: new PlayersLoadFailed() });
     this.on(InitialPlayers, () => this.initialPlayerList());
     this.on(LoadPlayers, () => this.fetchPlayers());
     this.on(LoadPlayersFromTeam, (event) => this.fetchPlayersFromTeam(event));

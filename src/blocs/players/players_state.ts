@@ -17,6 +17,17 @@ export class PlayersLoading extends PlayersState {
   }
 }
 
+/** The stream failed before anything arrived; it is being tried again. */
+export class PlayersLoadFailed extends PlayersState {
+  equals(other: unknown): boolean {
+    return other instanceof PlayersLoadFailed;
+  }
+
+  override toString(): string {
+    return 'PlayersLoadFailed';
+  }
+}
+
 export class PlayersLoaded extends PlayersState {
   constructor(readonly players: readonly Player[]) {
     super();

@@ -5,12 +5,15 @@ import { sameFields } from '../same_fields';
 import type { StandingsEvent } from './standings_event';
 import { LoadStandings, StandingsUpdated } from './standings_event';
 import type { StandingsState } from './standings_state';
-import { StandingsLoaded, StandingsLoading } from './standings_state';
+import { StandingsLoaded, StandingsLoadFailed, StandingsLoading } from './standings_state';
 
 /** The league table, followed live. */
 export class StandingsBloc extends Bloc<StandingsEvent, StandingsState> {
   constructor(private readonly repository: StandingsRepository) {
-    super(new StandingsLoading(), sameFields);
+    super(new StandingsLoading(), sameFields, {
+      name: 'StandingsBloc',
+      failedState: new StandingsLoadFailed(),
+    });
     this.on(LoadStandings, () => this.loadStandings());
     this.on(StandingsUpdated, (event) => this.standingsLoaded(event));
   }

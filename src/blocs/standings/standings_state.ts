@@ -17,6 +17,17 @@ export class StandingsLoading extends StandingsState {
   }
 }
 
+/** The stream failed before anything arrived; it is being tried again. */
+export class StandingsLoadFailed extends StandingsState {
+  equals(other: unknown): boolean {
+    return other instanceof StandingsLoadFailed;
+  }
+
+  override toString(): string {
+    return 'StandingsLoadFailed';
+  }
+}
+
 export class StandingsLoaded extends StandingsState {
   constructor(readonly standings: readonly Standing[]) {
     super();

@@ -15,6 +15,17 @@ export class UserRewardsLoading extends UserRewardsState {
   }
 }
 
+/** The stream failed before anything arrived; it is being tried again. */
+export class UserRewardsLoadFailed extends UserRewardsState {
+  equals(other: unknown): boolean {
+    return other instanceof UserRewardsLoadFailed;
+  }
+
+  override toString(): string {
+    return 'UserRewardsLoadFailed';
+  }
+}
+
 export class UserRewardsLoaded extends UserRewardsState {
   constructor(readonly userRewards: UserRewards) {
     super();

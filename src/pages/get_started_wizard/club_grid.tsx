@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useClubsBloc } from '../../blocs/app_blocs';
-import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { ClubsLoaded, ClubsLoadFailed } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
+import { RetryingNotice } from '../../components/retrying_notice';
 import type { Club } from '../../model/club/club';
 
 import { topDivisionClubs } from './picker_clubs';
@@ -19,10 +20,11 @@ export interface ClubGridProps {
 
 /**
  * The top-division clubs of the live club list, three to a row in its own order; empty until
- * the list has arrived.
+ * the list has arrived, and a notice while a failed list is fetched again.
  */
 export function ClubGrid({ chosenShortNameOf, onTap, Tile = VslList }: ClubGridProps) {
   const state = useBloc(useClubsBloc());
+  if (state instanceof ClubsLoadFailed) return <RetryingNotice />;
   const clubs = state instanceof ClubsLoaded ? topDivisionClubs(state.clubs) : [];
   return (
     <View testID="club-grid" style={styles.grid}>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import type { SeedFields } from '../../platform/firestore/seed';
 import { printedLines } from '../../test_support/printed_lines';
 import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
@@ -12,7 +13,8 @@ function storedProfile(favouriteClub: SeedFields[string]): SeedFields {
 }
 
 async function tile(name: string) {
-  return screen.findByRole('button', { name });
+  // A refused club list is asked for again after a second.
+  return screen.findByRole('button', { name }, { timeout: 2000 });
 }
 
 describe('FavouriteTeam', () => {
@@ -23,6 +25,20 @@ describe('FavouriteTeam', () => {
     expect(names).toEqual(['Ash', 'Brook', 'Dune', 'Elm', 'Fern', 'Gale']);
     expect(screen.getByText('Choose your favourite club')).toBeTruthy();
     expect(screen.getByText('FAVOURITE CLUBS')).toBeTruthy();
+  });
+
+  it('says it is trying again while the club list is refused, and shows the clubs once it comes', async () => {
+    await renderWizard({ clubsRefused: 1 });
+    expect(await screen.findByText(RETRYING_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^club-tile-/)).toHaveLength(0);
+
+    // The list is asked for again a second after the refusal.
+    await tile('Ash');
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(screen.getAllByTestId(/^club-tile-/)).toHaveLength(6);
+    expect(printedLines()).toContain(
+      'Error: ClubsBloc stream failed, trying again in 1 s: StoreError: The service is currently unavailable.',
+    );
   });
 
   it('shows the crest error mark for a club without a crest', async () => {

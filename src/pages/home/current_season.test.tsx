@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CURRENT_SEASON_PATH } from '../../repository/season/current_season';
 import { withFakeClock } from '../../test_support/fake_clock';
 import { advance, HOME_SEED, renderHome } from '../../test_support/home/home_harness';
-
-import { retryDelayMillis } from './current_season';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock();
 

@@ -2,8 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useClubsBloc } from '../../blocs/app_blocs';
-import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { ClubsLoaded, ClubsLoadFailed } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
+import { LoadingScreen } from '../../components/loading_screen';
+import { RetryingNotice } from '../../components/retrying_notice';
 import { useNotifiedMatch } from '../../repository/notified/notified_documents';
 import { DetailMatchFixture } from '../match/detail_match_fixture_page';
 
@@ -20,11 +22,16 @@ export function NotificationMatchRoute({
   return (
     <DocumentReadPage
       read={match}
-      page={(fixture) =>
-        clubs instanceof ClubsLoaded ? (
-          <DetailMatchFixture {...detailMatchArguments(fixture, clubs.clubs, params)} />
-        ) : undefined
-      }
+      page={(fixture) => {
+        if (clubs instanceof ClubsLoaded) {
+          return <DetailMatchFixture {...detailMatchArguments(fixture, clubs.clubs, params)} />;
+        }
+        return clubs instanceof ClubsLoadFailed ? (
+          <LoadingScreen>
+            <RetryingNotice />
+          </LoadingScreen>
+        ) : undefined;
+      }}
     />
   );
 }

@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { withFakeClock } from '../../test_support/fake_clock';
+import { RETRYING_TEXT } from '../../components/retrying_notice';
+import { advance, withFakeClock } from '../../test_support/fake_clock';
 import { HOME_SEED, renderHome, settle } from '../../test_support/home/home_harness';
 import { printedLines, printedLog } from '../../test_support/printed_lines';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock();
 
@@ -33,6 +35,19 @@ describe('opened notifications', () => {
     home.store.release('teams');
     await settle();
     expect(screen.getByRole('tab', { name: 'Updates' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('HAR VS CLF')).toBeTruthy();
+  });
+
+  it('says it is trying again while the clubs are refused, and opens the match once they come', async () => {
+    const home = await renderHome({ prepare: ({ store }) => store.inner.failListeners('teams', 2) });
+    await home.openNotification({ live_match_lineup: match(DERBY) });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('detail-match-fixture')).toBeNull();
+
+    await advance(retryDelayMillis(1));
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    await advance(retryDelayMillis(2));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
     expect(screen.getByText('HAR VS CLF')).toBeTruthy();
   });
 

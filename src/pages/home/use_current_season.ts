@@ -4,8 +4,7 @@ import { log } from '../../platform/log';
 import { useServices } from '../../platform/services_context';
 import { type CurrentSeason, useCurrentSeasonRead } from '../../repository/season/current_season';
 import { storedVsl, VSL_PREFERENCE_KEY } from '../../repository/season/season_preference';
-
-import { retryDelayMillis } from './current_season';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 const logError = (what: string) => (error: unknown) => log.print(`Error: ${what}: ${String(error)}`);
 

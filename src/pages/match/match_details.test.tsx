@@ -1,15 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startLiveFeed } from '../../../demo/live_feed';
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { advance, settle, withFakeClock } from '../../test_support/fake_clock';
 import {
+  awayClub,
   FAN_ID,
+  homeClub,
   leaguePlayers,
   liveMatchDocuments,
   MATCH_BASE,
   matchOf,
   openMatchDetails,
+  renderMatchCentreStack,
 } from '../../test_support/match/match_details_harness';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock();
 
@@ -170,6 +175,18 @@ describe('line-ups', () => {
     expect(within(screen.getByTestId('role-card-Goalkeeper')).getByText('Ilo')).toBeTruthy();
     expect(within(screen.getByTestId('role-card-Defenders')).getByText('Benedikt Oaksworth')).toBeTruthy();
     expect(within(screen.getByTestId('role-card-Reserves')).getByText('Ravi Lindqvist')).toBeTruthy();
+  });
+
+  it("says it is trying again while the club's players are refused, and fills the rows once they come", async () => {
+    const stack = await renderMatchCentreStack(LIVE_MATCH);
+    stack.services.store.failListeners('players', 1);
+    await stack.open({ homeClub, awayClub, match: matchOf(), initialTab: 0 });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Tomas Arkwright')).toBeNull();
+
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(within(screen.getByTestId('role-card-Forwards')).getByText('Tomas Arkwright')).toBeTruthy();
   });
 
   it('the sheet switches to the away side and back; "Cancel" changes nothing', async () => {

@@ -1,6 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { usePlayersState } from '../../blocs/players/players_bloc_provider';
+import { PlayersLoadFailed } from '../../blocs/players/players_state';
+import { RetryingNotice } from '../../components/retrying_notice';
 import type { Club } from '../../model/club/club';
 import type { LiveSide } from '../../repository/live_match/live_match_paths';
 import { useLineUp } from '../../repository/live_match/use_live_match';
@@ -25,6 +27,7 @@ export function MatchLineUpsPlayers({ matchId, club, side }: MatchLineUpsPlayers
   if (lineUp.status !== 'read' || lineUp.value === undefined) return <View testID="line-up-empty" />;
   return (
     <View testID={`line-up-${side}`}>
+      {players instanceof PlayersLoadFailed && <RetryingNotice onLight />}
       {lineUpRoles(lineUp.value).map((role) => (
         <PlayerRoleCard
           key={role.heading}

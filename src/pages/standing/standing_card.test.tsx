@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import type { SeedDocuments, SeedFields } from '../../platform/firestore/seed';
 import { clubDocument, FAN_ID, renderLeaguePage } from '../../test_support/league/league_page_harness';
 import { settleOnRealTimers } from '../../test_support/render_with_app';
@@ -49,6 +50,20 @@ describe('StandingCard', () => {
       ['1', 'Club 101', '10', '5', '3', '2', '30', '34', '-4', '17'].map((text) => first.getByText(text)),
     ).toHaveLength(10);
     expect(screen.getByText('All Standings')).toBeTruthy();
+  });
+
+  it('says it is trying again while the table is refused, and shows the rows once it comes', async () => {
+    await renderLeaguePage(<StandingCard isHome league="VSL" />, {
+      seed,
+      refusedListeners: { 'gs-standings': 1 },
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(shownRows()).toEqual([]);
+
+    // The table is asked for again a second after the refusal.
+    expect(await screen.findByTestId('standing-row-s101', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(shownRows()).toHaveLength(5);
   });
 
   it('opens the whole league table from "All Standings", logging the table event', async () => {

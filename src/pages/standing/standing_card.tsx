@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStandingsBloc } from '../../blocs/app_blocs';
-import { StandingsLoaded } from '../../blocs/standings/standings_state';
+import { StandingsLoaded, StandingsLoadFailed } from '../../blocs/standings/standings_state';
 import { useBloc } from '../../blocs/use_bloc';
 import { GreySeparator } from '../../components/grey_separator';
+import { RetryingNotice } from '../../components/retrying_notice';
 import { colors } from '../../components/theme';
 import { competitionIdOf } from '../fixture/league';
 import { useLeagueNavigation } from '../fixture/league_navigation';
@@ -40,6 +41,7 @@ export function StandingCard({ isHome, league, screenName }: StandingCardProps) 
     <View testID="standing-card">
       <StandingHeaderRow width={width} />
       <GreySeparator />
+      {standingsState instanceof StandingsLoadFailed && <RetryingNotice onLight />}
       {rows.map((standing, index) => (
         <ClubStanding key={standing.id} standing={standing} index={index} width={width} />
       ))}

@@ -259,6 +259,30 @@ describe('EmbeddedDocumentStore', () => {
     });
   });
 
+  it('refuses the listeners it was told to refuse with "unavailable", then listens again', async () => {
+    const store = new EmbeddedDocumentStore({ seed: SEED });
+    store.failListeners('teams', 2);
+    store.failListeners('teams/t1');
+    const refusals: string[] = [];
+    const delivered: string[] = [];
+    const listen = () => [
+      store.collection('teams').onSnapshot(
+        (snapshot) => delivered.push(`query of ${snapshot.docs.length}`),
+        (error) => refusals.push(`query ${error.code}`),
+      ),
+      store.doc('teams/t1').onSnapshot(
+        (snapshot) => delivered.push(`document ${snapshot.id}`),
+        (error) => refusals.push(`document ${error.code}`),
+      ),
+    ];
+    const stops = [...listen(), ...listen(), ...listen()];
+    await settle();
+    expect(refusals).toEqual(['query unavailable', 'document unavailable', 'query unavailable']);
+    expect(delivered.sort()).toEqual(['document t1', 'document t1', 'query of 2']);
+    stops.forEach((stop) => stop());
+    expect(store.listenerCount).toBe(0);
+  });
+
   it('delivers a snapshot per changing write even when writes are not awaited one by one', async () => {
     const store = new EmbeddedDocumentStore();
     const documents: DocumentSnapshot[] = [];

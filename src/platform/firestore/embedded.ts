@@ -109,6 +109,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly journal: WriteJournal | undefined;
   private readonly backend: StoreBackend;
   private readonly writeTriggers = new Set<(write: DocumentWrite) => void>();
+  private readonly failingListeners = new Map<string, number>();
   private reads = 0;
   private writes = 0;
   private openListeners = 0;
@@ -123,13 +124,15 @@ export class EmbeddedDocumentStore implements DocumentStore {
     }
     this.backend = {
       getDocument: async (path) => this.getDocument(path),
-      listenDocument: (path, next) => this.listenDocument(path, next),
+      listenDocument: (path, next, error) =>
+        this.refusedListen(path, error) ?? this.listenDocument(path, next),
       setDocument: async (path, data, merge) => this.setDocument(path, data, merge),
       updateDocument: async (path, data) => this.updateDocument(path, data),
       deleteDocument: async (path) => this.commit(path, null),
       addDocument: async (collectionPath, data) => this.addDocument(collectionPath, data),
       runQuery: async (spec) => this.runQuery(spec),
-      listenQuery: (spec, next, error) => this.listenQuery(spec, next, error),
+      listenQuery: (spec, next, error) =>
+        this.refusedListen(spec.collectionPath, error) ?? this.listenQuery(spec, next, error),
     };
   }
 
@@ -158,6 +161,14 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** Listeners subscribed and not yet unsubscribed. */
   get listenerCount(): number {
     return this.openListeners;
+  }
+
+  /**
+   * Refuses the next `times` listeners of a document, or of queries on a collection, with
+   * "unavailable", as the cloud store does while it cannot be reached.
+   */
+  failListeners(path: string, times = 1): void {
+    this.failingListeners.set(path, times);
   }
 
   /** Every document with a copy of its fields, for exporting (see toSeed). */
@@ -265,7 +276,14 @@ export class EmbeddedDocumentStore implements DocumentStore {
     listener.next(querySnapshotOf(result));
   }
 
-  // A document listener cannot fail here: there are no rules to refuse it.
+  private refusedListen(path: string, error: SnapshotError): Unsubscribe | undefined {
+    const failures = this.failingListeners.get(path) ?? 0;
+    if (failures === 0) return undefined;
+    this.failingListeners.set(path, failures - 1);
+    return refusedListener(new StoreError('unavailable', 'The service is currently unavailable.'), error);
+  }
+
+  // No rules refuse a document listener; only `failListeners` does.
   private listenDocument(path: string, next: (snapshot: DocumentSnapshot) => void): Unsubscribe {
     const listener: DocumentListener = { active: true, delivered: undefined, path, next };
     queueMicrotask(() => {

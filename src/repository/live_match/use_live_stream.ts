@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import { log } from '../../platform/log';
+import { retryWithBackoff } from '../../utils/retry_with_backoff';
 
 /** What a live stream has given so far. */
 export type LiveReading<T> =
@@ -15,20 +15,20 @@ const WAITING = { status: 'waiting' } as const;
 /**
  * Follows the stream `open` makes while the caller is shown: subscribed in an effect, so no
  * listener is made while drawing, and unsubscribed when the caller goes away or `open`
- * changes (callers keep its identity with useCallback). A failure is printed and kept.
+ * changes (callers keep its identity with useCallback). A failure is printed and shown as
+ * "failed" while the stream is subscribed again after a growing pause.
  */
 export function useLiveStream<T>(open: () => Observable<T>): LiveReading<T> {
   const [reading, setReading] = useState<{ open: () => Observable<T>; reading: LiveReading<T> }>();
 
   useEffect(() => {
-    const subscription = open().subscribe({
-      next: (value) => setReading({ open, reading: { status: 'live', value } }),
-      error: (error: unknown) => {
-        log.print(`Error: ${String(error)}`);
-        setReading({ open, reading: { status: 'failed' } });
-      },
-      complete: () => setReading({ open, reading: { status: 'ended' } }),
-    });
+    const failed = () => setReading({ open, reading: { status: 'failed' } });
+    const subscription = open()
+      .pipe(retryWithBackoff('live stream', failed))
+      .subscribe({
+        next: (value) => setReading({ open, reading: { status: 'live', value } }),
+        complete: () => setReading({ open, reading: { status: 'ended' } }),
+      });
     return () => subscription.unsubscribe();
   }, [open]);
 

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 
 import type { MatchFixture } from '../../model/match_fixture';
 import type { DocumentStore } from '../../platform/firestore';
-import { log } from '../../platform/log';
+import { retryWithBackoff } from '../../utils/retry_with_backoff';
 import { liveQuery, readEachDocument } from '../live_snapshots';
 import { useDocumentStore } from '../use_document_store';
 
@@ -24,7 +24,8 @@ function liveMatchList(
 
 /**
  * The matches of a fixture or result list, followed while the caller is shown. Undefined
- * until the first snapshot, after the query failed, and for a league without a competition.
+ * until the first snapshot, while a failed query is tried again, and for a league without a
+ * competition.
  */
 export function useLiveMatchList(
   kind: MatchListKind,
@@ -41,13 +42,9 @@ export function useLiveMatchList(
 
   useEffect(() => {
     if (competitionId === undefined) return undefined;
-    const subscription = liveMatchList(store, kind, competitionId, today).subscribe({
-      next: (matches) => setAnswer({ queryKey, matches }),
-      error: (error: unknown) => {
-        log.print(`Error: ${String(error)}`);
-        setAnswer({ queryKey });
-      },
-    });
+    const subscription = liveMatchList(store, kind, competitionId, today)
+      .pipe(retryWithBackoff(`${kind} list`, () => setAnswer({ queryKey })))
+      .subscribe({ next: (matches) => setAnswer({ queryKey, matches }) });
     return () => subscription.unsubscribe();
   }, [store, kind, competitionId, today, queryKey]);
 

@@ -56,6 +56,8 @@ export interface WizardOptions {
   readonly storedProfile?: SeedFields;
   /** What start-up kept under "referralId". */
   readonly referrer?: string;
+  /** How many times the clubs' live query is refused before the store answers it. */
+  readonly clubsRefused?: number;
 }
 
 function SetupStandIn() {
@@ -66,11 +68,17 @@ function HomeStandIn() {
   return <Text>Home page</Text>;
 }
 
-export async function renderWizard({ start = 'FavouriteTeam', storedProfile, referrer }: WizardOptions = {}) {
+export async function renderWizard({
+  start = 'FavouriteTeam',
+  storedProfile,
+  referrer,
+  clubsRefused = 0,
+}: WizardOptions = {}) {
   const seed = storedProfile ? { ...TEAMS, [`users/${FAN.uid}`]: storedProfile } : TEAMS;
   const { services, authService, stack } = await renderSignedIn({
     seed,
-    prepare: async ({ preferences }) => {
+    prepare: async ({ preferences, store }) => {
+      store.failListeners('teams', clubsRefused);
       await preferences.open();
       if (referrer !== undefined) await preferences.setString(REFERRAL_ID_KEY, referrer);
     },
