@@ -24,6 +24,7 @@ import { findClub } from '../src/pages/fixture/find_club';
 import { NotificationMatchRoute } from '../src/pages/home/notification_match_route';
 import { DETAIL_MATCH_TABS } from '../src/pages/match/detail_match_header_mode';
 import { MatchDetailsRoute } from '../src/pages/match/match_details';
+import { setLog } from '../src/platform/log';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
 import { readEachDocument } from '../src/repository/live_snapshots';
 import { settle } from '../src/test_support/fake_clock';
@@ -60,7 +61,9 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 it('weighs the heap over a hundred visits of each live match page', async () => {
-  // Printed lines are dropped, not recorded: a stand-in that kept its calls would itself grow.
+  // Printed lines are dropped, not kept: the tests' log keeps every line, and jest's console
+  // every library warning, and either would itself grow with the visits.
+  const testLog = setLog({ print: () => undefined, warn: () => undefined, error: () => undefined });
   const { log, warn } = console;
   console.log = () => undefined;
   console.warn = () => undefined;
@@ -160,6 +163,7 @@ it('weighs the heap over a hundred visits of each live match page', async () => 
 
   console.log = log;
   console.warn = warn;
+  setLog(testLog);
   // The clubs' state holder that the notification page waits on lives as long as the app.
   report('listeners open after all visits', String(store.listenerCount - listenersBefore));
   expect(store.listenerCount - listenersBefore).toBeLessThanOrEqual(1);

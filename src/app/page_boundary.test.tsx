@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { printedLines } from '../test_support/printed_lines';
+
 import { pageBoundary } from './page_boundary';
 import { PAGE_ERROR_TEXT } from './page_error_page';
 
@@ -38,12 +40,11 @@ function renderStack() {
 }
 
 describe('a page of the stack that fails while drawing', () => {
-  let printed: jest.SpyInstance;
   beforeEach(() => {
     failing.Bottom = false;
     failing.Pushed = false;
+    // React reports each caught failure on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +54,7 @@ describe('a page of the stack that fails while drawing', () => {
     await act(async () => navigation.navigate('Pushed'));
 
     expect(screen.getByText(PAGE_ERROR_TEXT)).toBeOnTheScreen();
-    expect(printed).toHaveBeenCalledWith('Error: page Pushed could not be drawn: Error: Pushed broke');
+    expect(printedLines()).toContain('Error: page Pushed could not be drawn: Error: Pushed broke');
     await act(async () => fireEvent.press(screen.getByText('Back')));
     expect(screen.getByText('Bottom page')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Bottom']);

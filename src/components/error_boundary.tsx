@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { log } from '../platform/log';
 import { describeError } from '../utils/describe_error';
 
 export interface ErrorBoundaryProps {
@@ -26,7 +27,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.log(`Error: ${this.props.name} could not be drawn: ${describeError(error)}`);
+    log.print(`Error: ${this.props.name} could not be drawn: ${describeError(error)}`);
   }
 
   private readonly retry = () => this.setState({ failed: false });

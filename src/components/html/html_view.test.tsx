@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { printedLines } from '../../test_support/printed_lines';
 import { fonts } from '../theme';
 
 import { HEADING_SIZES } from './element_styles';
@@ -124,8 +125,8 @@ describe('HtmlView', () => {
   });
 
   it('leaves a notice in place of a body that fails while it is drawn', () => {
+    // React reports the caught failure on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const broken = new Map([
       [
         'rectangle-ads',
@@ -137,7 +138,7 @@ describe('HtmlView', () => {
     draw('<p>Story</p><rectangle-ads></rectangle-ads>', broken);
     expect(screen.getByText(UNDRAWABLE_NOTICE)).toBeOnTheScreen();
     expect(screen.queryByText('Story')).toBeNull();
-    expect(printed).toHaveBeenCalledWith('Error: HTML body could not be drawn: Error: slot broke');
+    expect(printedLines()).toContain('Error: HTML body could not be drawn: Error: slot broke');
     jest.restoreAllMocks();
   });
 
