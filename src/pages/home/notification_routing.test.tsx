@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
 import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { advance, withFakeClock } from '../../test_support/fake_clock';
 import { HOME_SEED, renderHome, settle } from '../../test_support/home/home_harness';
@@ -123,6 +124,36 @@ describe('opened notifications', () => {
     await home.openNotification(data);
     expect(home.stack()).toHaveLength(2);
     expect(screen.getByText('This page is no longer available.')).toBeTruthy();
+  });
+
+  it.each([
+    ['an article', { article_id: 'derby-report' }, 'posts/derby-report', 'Harbour take the derby'],
+    ['a highlight', { highlights_id: 'goal-week' }, 'highlight/goal-week', 'Goal of the week'],
+    ['a match', { live_match_lineup: match(DERBY) }, 'gs-matches/5501', 'HAR VS CLF'],
+  ])(
+    'offers Retry, not a notice of removal, when %s cannot be read, and shows it on Retry',
+    async (_, data, path, shown) => {
+      const home = await renderHome({ prepare: ({ store }) => store.failReads(path, 1) });
+      await home.openNotification(data);
+      expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('This page is no longer available.')).toBeNull();
+      expect(printedLines()).toContain(
+        `Error: cannot read ${path}: StoreError: The service is currently unavailable.`,
+      );
+
+      fireEvent.press(screen.getByText('Retry'));
+      await settle();
+      expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('goes back from a page whose read failed', async () => {
+    const home = await renderHome({ prepare: ({ store }) => store.failReads('posts/derby-report', 1) });
+    await home.openNotification({ article_id: 'derby-report' });
+    fireEvent.press(screen.getByText('Back'));
+    await settle();
+    expect(home.stack()).toEqual(['Home']);
   });
 
   it('prints what it was opened with, as the support team reads it', async () => {

@@ -6,7 +6,7 @@ import { colors, fonts } from '../../components/theme';
 
 import { PageBackButton } from './page_back_button';
 
-/** What a page opened from a notification shows when its document is gone or unreadable. */
+/** What a page opened from a notification shows when its document is gone or cannot be shown. */
 export function UnavailablePage() {
   return (
     <SafeAreaView style={styles.page} testID="unavailable-page">
