@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PROFILE_NOT_LOADED_TEXT } from '../pages/authentication/sign_in_banners';
 import {
   advance,
   AYU,
@@ -12,6 +13,7 @@ import {
   startApp,
   withFakeClock,
 } from '../test_support/app/start_app_harness';
+import { printedLines } from '../test_support/printed_lines';
 
 jest.mock('../pages/home/home_screen', () => jest.requireActual('../test_support/app/home_screen_stand_in'));
 
@@ -51,9 +53,11 @@ describe('the gate', () => {
     });
   });
 
-  it('shows the sign-in page to a signed-in user whose profile document cannot be read', async () => {
+  it('shows the sign-in page to a signed-in user whose profile document cannot be read, with a banner saying so', async () => {
     await startApp({ user: AYU, documents: { 'users/ayu-1': { address: 'Jalan Bunga 1' } } });
     expect(screen.getByTestId('sign-in-page')).toBeTruthy();
+    expect(screen.getByText(PROFILE_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(printedLines()).toContainEqual(expect.stringMatching(/^Error: profile of ayu-1 not loaded: /));
   });
 
   const all = (value: boolean) => ({

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthService } from '../app_values';
+import { showProfileNotLoaded } from '../pages/authentication/sign_in_banners';
 import { log } from '../platform/log';
 import { describeError } from '../utils/describe_error';
 
@@ -25,7 +26,10 @@ export function useProfileLoad(snapshot: AuthSnapshot): ProfileLoad {
       },
       (error: unknown) => {
         log.print(`Error: profile of ${snapshot.user?.uid ?? 'nobody'} not loaded: ${describeError(error)}`);
-        if (current) setSettled({ snapshot, load: { status: 'failed' } });
+        if (!current) return;
+        // The gate shows the sign-in page to a signed-in fan; the banner tells them why.
+        showProfileNotLoaded();
+        setSettled({ snapshot, load: { status: 'failed' } });
       },
     );
     return () => {

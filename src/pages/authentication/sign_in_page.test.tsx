@@ -11,6 +11,8 @@ import {
 } from '../../test_support/app/start_app_harness';
 import { printedLines } from '../../test_support/printed_lines';
 
+import { SIGN_IN_FAILED_TEXT } from './sign_in_banners';
+
 jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
@@ -22,24 +24,28 @@ describe('SignInPage', () => {
     { button: 'Sign In with Google', provider: 'google', overlay: true },
     { button: 'Sign In with Apple', provider: 'apple', overlay: true },
     { button: 'Sign In with Facebook', provider: 'facebook', overlay: false },
-  ])('prints a failed $provider sign-in and stays usable', async ({ button, provider, overlay }) => {
-    const { auth } = await startApp();
-    auth.failNext(new Error('network down'));
+  ])(
+    'prints a failed $provider sign-in, tells the fan in a banner and stays usable',
+    async ({ button, provider, overlay }) => {
+      const { auth } = await startApp();
+      auth.failNext(new Error('network down'));
 
-    fireEvent.press(screen.getByText(button));
-    expect(screen.queryByTestId('busy-overlay') !== null).toBe(overlay);
-    await settle();
+      fireEvent.press(screen.getByText(button));
+      expect(screen.queryByTestId('busy-overlay') !== null).toBe(overlay);
+      await settle();
 
-    expect(auth.signIns).toEqual([provider]);
-    expect(printedLines()).toContain('Error: network down');
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(screen.getByTestId('sign-in-page')).toBeTruthy();
+      expect(auth.signIns).toEqual([provider]);
+      expect(printedLines()).toContain('Error: network down');
+      expect(screen.getByText(SIGN_IN_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+      expect(screen.getByTestId('sign-in-page')).toBeTruthy();
 
-    // A second try goes through: the new fan has no profile yet, so the set-up page follows.
-    fireEvent.press(screen.getByText(button));
-    await settle();
-    expect(screen.getByTestId('setup-page')).toBeTruthy();
-  });
+      // A second try goes through: the new fan has no profile yet, so the set-up page follows.
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(screen.getByTestId('setup-page')).toBeTruthy();
+    },
+  );
 
   it('clears the busy layer when the user closes the account chooser', async () => {
     const { auth } = await startApp();
@@ -49,6 +55,7 @@ describe('SignInPage', () => {
 
     expect(printedLines()).toContain('SignInCancelled: Sign-in cancelled');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.queryByTestId('transient-banner')).toBeNull();
   });
 
   it('prints the uid of the signed-in user and never the account itself', async () => {

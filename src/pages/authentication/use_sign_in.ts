@@ -10,6 +10,8 @@ import { log } from '../../platform/log';
 import type { AuthService } from '../../services/auth_service';
 import { describeError } from '../../utils/describe_error';
 
+import { showSignInFailure } from './sign_in_banners';
+
 const SIGN_INS: Readonly<Record<SignInProvider, (service: AuthService) => Promise<AuthUser | null>>> = {
   google: (service) => service.signInWithGoogle(),
   facebook: (service) => service.signInWithFacebook(),
@@ -20,8 +22,9 @@ const SIGN_INS: Readonly<Record<SignInProvider, (service: AuthService) => Promis
 const WITH_OVERLAY: ReadonlySet<SignInProvider> = new Set(['google', 'apple']);
 
 /**
- * The sign-in actions of the sign-in page and its busy flag. A failure is printed and the page
- * becomes usable again; after a success the busy layer stays until the gate moves on.
+ * The sign-in actions of the sign-in page and its busy flag. A failure is printed, told to the
+ * fan in a banner, and the page becomes usable again; after a success the busy layer stays
+ * until the gate moves on.
  */
 export function useSignIn(): { busy: boolean; signIn: (provider: SignInProvider) => Promise<void> } {
   const authService = useAuthService();
@@ -46,6 +49,7 @@ export function useSignIn(): { busy: boolean; signIn: (provider: SignInProvider)
         if (!onGate || user.uid === signedInUid) navigation.reset(gateOnly());
       } catch (error) {
         log.print(describeError(error));
+        showSignInFailure(error);
         if (overlay) setBusy(false);
       }
     },
