@@ -18,15 +18,15 @@ import { Text } from 'react-native';
 
 import { generateDemoLeague } from '../demo';
 import type { RootStackParamList } from '../src/app/routes';
-import { Club } from '../src/model/club/club';
-import { MatchFixture } from '../src/model/match_fixture';
 import { findClub } from '../src/pages/fixture/find_club';
 import { NotificationMatchRoute } from '../src/pages/home/notification_match_route';
 import { DETAIL_MATCH_TABS } from '../src/pages/match/detail_match_header_mode';
 import { MatchDetailsRoute } from '../src/pages/match/match_details';
+import { matchDetailsParams } from '../src/pages/match/match_details_params';
 import { setLog } from '../src/platform/log';
-import { ClubEntity } from '../src/repository/clubs/club_entity';
+import { clubDocuments } from '../src/repository/clubs/club_documents';
 import { readEachDocument } from '../src/repository/live_snapshots';
+import { matchDocuments } from '../src/repository/matches/match_documents';
 import { settle } from '../src/test_support/fake_clock';
 import {
   authServiceHoldingProfile,
@@ -89,10 +89,8 @@ it('weighs the heap over a hundred visits of each live match page', async () => 
 
   const [live] = (await store.collection('gs-matches').where('matchStatus', '==', 'IN_PROGRESS').get()).docs;
   if (live === undefined) throw new Error('The demo league has no live match');
-  const match = MatchFixture.fromSnapshot(live);
-  const clubs = readEachDocument(await store.collection('teams').get(), (document) =>
-    Club.fromEntity(ClubEntity.fromSnapshot(document)),
-  );
+  const match = matchDocuments.read(live);
+  const clubs = readEachDocument(await store.collection('teams').get(), clubDocuments.read);
   const homeTeamId = String(match.getHome().teamId);
   const awayTeamId = String(match.getAway().teamId);
 
@@ -113,12 +111,15 @@ it('weighs the heap over a hundred visits of each live match page', async () => 
       () =>
         visit(
           () =>
-            stack.navigation.navigate('MatchDetails', {
-              homeClub: findClub(clubs, match.getHome().teamId),
-              awayClub: findClub(clubs, match.getAway().teamId),
-              match,
-              initialTab: 0,
-            }),
+            stack.navigation.navigate(
+              'MatchDetails',
+              matchDetailsParams({
+                homeClub: findClub(clubs, match.getHome().teamId),
+                awayClub: findClub(clubs, match.getAway().teamId),
+                match,
+                initialTab: 0,
+              }),
+            ),
           MATCH_CENTRE_TABS,
         ),
     ],
