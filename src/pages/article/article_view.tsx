@@ -22,6 +22,8 @@ export interface ArticleViewProps {
 
 const COVER_RATIO = 9 / 16;
 
+const PANEL_PADDING = 20;
+
 /** An article opened from a notification. */
 export function ArticleView({ article }: ArticleViewProps) {
   const { width } = useWindowDimensions();
@@ -41,7 +43,10 @@ export function ArticleView({ article }: ArticleViewProps) {
             itemId={article.articleId}
             countersCollection="posts"
           />
-          <AdsContainerNoSeparator adUnitId={AdHelper.articleTop} />
+          {/* The slot is as wide as the screen, so it reaches over the panel's padding. */}
+          <View style={styles.edgeToEdge}>
+            <AdsContainerNoSeparator adUnitId={AdHelper.articleTop} />
+          </View>
           <ArticleBody html={article.body} />
           <View style={styles.line} />
           <View style={styles.bar}>
@@ -61,7 +66,8 @@ export function ArticleView({ article }: ArticleViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.articleNight },
-  panel: { backgroundColor: colors.white, padding: 20 },
+  panel: { backgroundColor: colors.white, padding: PANEL_PADDING },
+  edgeToEdge: { marginHorizontal: -PANEL_PADDING },
   bar: { height: 60, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dateGrey, marginVertical: 12 },
 });
