@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KembiBackground } from '../components/kembi_background';
-import { colors, fonts } from '../components/theme';
+import { ActionNotice } from '../components/action_notice';
+import { NoticePage } from '../pages/home/notice_page';
 
 export const PAGE_ERROR_TEXT = 'Something went wrong on this page.';
 
@@ -15,32 +13,12 @@ export function PageErrorPage({ onRetry }: { readonly onRetry: () => void }) {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   return (
-    <SafeAreaView style={styles.page} testID="page-error-page">
-      <KembiBackground />
-      <View style={styles.centre}>
-        <Text style={styles.text}>{PAGE_ERROR_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={canGoBack ? () => navigation.goBack() : onRetry}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{canGoBack ? 'Back' : 'Retry'}</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <NoticePage testID="page-error-page" withBack={false}>
+      <ActionNotice
+        text={PAGE_ERROR_TEXT}
+        actionLabel={canGoBack ? 'Back' : 'Retry'}
+        onAction={canGoBack ? () => navigation.goBack() : onRetry}
+      />
+    </NoticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { color: colors.white, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.brandBlue,
-    borderRadius: 8,
-    marginTop: 16,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14 },
-});
