@@ -5,11 +5,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { generateDemoLeague } from '../demo';
-import { Club } from '../src/model/club/club';
-import { MatchFixture } from '../src/model/match_fixture';
 import { findClub } from '../src/pages/fixture/find_club';
-import { ClubEntity } from '../src/repository/clubs/club_entity';
+import { clubDocuments } from '../src/repository/clubs/club_documents';
 import { readEachDocument } from '../src/repository/live_snapshots';
+import { matchDocuments } from '../src/repository/matches/match_documents';
 import { settle } from '../src/test_support/fake_clock';
 import { renderMatchCentreStack } from '../src/test_support/match/match_details_harness';
 
@@ -31,10 +30,9 @@ it('open and close the match centre of the live match', async () => {
 
   const [live] = (await store.collection('gs-matches').where('matchStatus', '==', 'IN_PROGRESS').get()).docs;
   if (live === undefined) throw new Error('The demo league has no live match');
-  const match = MatchFixture.fromSnapshot(live);
-  const clubs = readEachDocument(await store.collection('teams').get(), (document) =>
-    Club.fromEntity(ClubEntity.fromSnapshot(document)),
-  );
+  // Read as the app reads them, so that the match centre's route can carry their documents.
+  const match = matchDocuments.read(live);
+  const clubs = readEachDocument(await store.collection('teams').get(), clubDocuments.read);
   const details = {
     homeClub: findClub(clubs, match.getHome().teamId),
     awayClub: findClub(clubs, match.getAway().teamId),
