@@ -1,5 +1,5 @@
 /** A step that gave no answer within its time limit. */
-export class StepTimeout extends Error {
+class StepTimeout extends Error {
   constructor(what: string, millis: number) {
     super(`${what} did not answer within ${millis / 1000} s`);
     this.name = 'StepTimeout';

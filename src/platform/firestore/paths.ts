@@ -4,7 +4,7 @@
 import { StoreError } from './index';
 
 /** The longest id of a document or collection the cloud store takes, in UTF-8 bytes. */
-export const MAX_ID_BYTES = 1500;
+const MAX_ID_BYTES = 1500;
 
 // Ids the cloud store keeps for itself.
 const RESERVED_ID = /^__.*__$/s;
