@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { renderClubPages } from '../../test_support/clubs/club_pages_harness';
 import { clubData, smallLeague } from '../../test_support/clubs/club_test_data';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock();
 
@@ -18,6 +20,16 @@ describe('the CLUBS tab', () => {
     expect(screen.getByText('CLUBS')).toBeTruthy();
     expect(screen.getByText('Select Club')).toBeTruthy();
     // The store delivers the clubs by document id.
+    expect(tiles()).toEqual(['Harbour', 'Millbrook', 'Quarry']);
+  });
+
+  it('says it is trying again while the clubs list is refused, and shows the clubs once it comes', async () => {
+    await renderClubPages(smallLeague(), { prepare: ({ store }) => store.failListeners('teams', 1) });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(tiles()).toEqual([]);
+
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
     expect(tiles()).toEqual(['Harbour', 'Millbrook', 'Quarry']);
   });
 

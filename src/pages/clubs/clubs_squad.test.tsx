@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { renderClubPage } from '../../test_support/clubs/club_pages_harness';
 import { playerData, smallLeague } from '../../test_support/clubs/club_test_data';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock({ now: new Date(2024, 2, 7, 12, 0) });
 
@@ -33,8 +35,10 @@ const squad = {
   }),
 };
 
-async function openSquad() {
-  const rendered = await renderClubPage({ ...smallLeague(), ...squad }, 'teams/harbour');
+async function openSquad(playersRefused = 0) {
+  const rendered = await renderClubPage({ ...smallLeague(), ...squad }, 'teams/harbour', {
+    prepare: ({ store }) => store.failListeners('players', playersRefused),
+  });
   fireEvent.press(screen.getByRole('tab', { name: 'Squad' }));
   await settle();
   return rendered;
@@ -46,6 +50,16 @@ const namesIn = (heading: string) =>
     .map((row) => within(row).getAllByText(/./)[0]?.props.children);
 
 describe('the Squad tab', () => {
+  it('says it is trying again while the players are refused, and fills the groups once they come', async () => {
+    await openSquad(1);
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(namesIn('Goalkeepers')).toEqual([]);
+
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(namesIn('Goalkeepers').length).toBeGreaterThan(0);
+  });
+
   it('groups the club’s active players by their exact position text, names in title case', async () => {
     await openSquad();
     expect(namesIn('Goalkeepers')).toEqual(['Ari Tidewater']);

@@ -2,10 +2,11 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePlayersState } from '../../blocs/players/players_bloc_provider';
-import { PlayersLoaded } from '../../blocs/players/players_state';
+import { PlayersLoaded, PlayersLoadFailed } from '../../blocs/players/players_state';
 import { CenterSeparator } from '../../components/center_separator';
 import { GreySeparator } from '../../components/grey_separator';
 import { PageEnd } from '../../components/page_end';
+import { RetryingNotice } from '../../components/retrying_notice';
 import { colors, fonts, sizes } from '../../components/theme';
 import { log } from '../../platform/log';
 import type { Player } from '../../players_repository';
@@ -54,6 +55,7 @@ export function ClubsSquad({ shownAt }: { shownAt: number }) {
   return (
     <View testID="clubs-squad">
       <ClubTabHeading title="Squad" line="Season of 2023" />
+      {state instanceof PlayersLoadFailed && <RetryingNotice />}
       {groups.map(({ heading, players: members }, index) => (
         <Fragment key={heading}>
           {index > 0 && <CenterSeparator />}

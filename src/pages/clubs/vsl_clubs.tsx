@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useClubsBloc } from '../../blocs/app_blocs';
-import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { ClubsLoaded, ClubsLoadFailed } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
+import { RetryingNotice } from '../../components/retrying_notice';
 import { colors, fonts } from '../../components/theme';
 import { useScreenViewLog } from '../fixture/screen_view';
 import { topDivisionClubs } from '../get_started_wizard/picker_clubs';
@@ -29,6 +30,7 @@ export function VslClubs() {
   return (
     <View style={styles.area}>
       <Text style={styles.heading}>Select Club</Text>
+      {state instanceof ClubsLoadFailed && <RetryingNotice />}
       <FlashList
         testID="clubs-grid"
         data={clubs}
