@@ -150,6 +150,190 @@ export function box(x, y, cx, cy, halfW, halfH, radius = 0) {
 // A stroke of the given width from a to b, with round ends.
 export const segment = (x, y, ax, ay, bx, by, width) => segmentDistance(x, y, ax, ay, bx, by) - width / 2;
 
+// ---------- stroke lettering ----------
+
+// Points along an elliptic arc from angle `from` to `to` (radians, y down), in a glyph's unit box.
+const arcPoints = (cx, cy, rx, ry, from, to, steps = 16) =>
+  Array.from({ length: steps + 1 }, (_, i) => {
+    const a = from + ((to - from) * i) / steps;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
+  });
+
+// Capital letters drawn as strokes with round ends: each is its width (as a share of the letter's
+// height) and its polylines in a box 1 high (x right, y down). Only the letters some picture
+// writes are here.
+const STROKE_LETTERS = {
+  A: {
+    width: 0.78,
+    lines: [
+      [
+        [0, 1],
+        [0.5, 0],
+        [1, 1],
+      ],
+      [
+        [0.22, 0.64],
+        [0.78, 0.64],
+      ],
+    ],
+  },
+  D: {
+    width: 0.72,
+    lines: [
+      [
+        [0.42, 0],
+        [0, 0],
+        [0, 1],
+        [0.42, 1],
+      ],
+      arcPoints(0.42, 0.5, 0.58, 0.5, -Math.PI / 2, Math.PI / 2),
+    ],
+  },
+  E: {
+    width: 0.6,
+    lines: [
+      [
+        [1, 0],
+        [0, 0],
+        [0, 1],
+        [1, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.82, 0.5],
+      ],
+    ],
+  },
+  G: {
+    width: 0.78,
+    lines: [
+      arcPoints(0.5, 0.5, 0.5, 0.5, -Math.PI / 4, -2 * Math.PI, 28),
+      [
+        [1, 0.5],
+        [0.56, 0.5],
+      ],
+    ],
+  },
+  I: {
+    width: 0,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+    ],
+  },
+  L: {
+    width: 0.58,
+    lines: [
+      [
+        [0, 0],
+        [0, 1],
+        [1, 1],
+      ],
+    ],
+  },
+  O: { width: 0.84, lines: [arcPoints(0.5, 0.5, 0.5, 0.5, 0, 2 * Math.PI, 32)] },
+  P: {
+    width: 0.64,
+    lines: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.5, 0],
+      ],
+      arcPoints(0.5, 0.27, 0.5, 0.27, -Math.PI / 2, Math.PI / 2),
+      [
+        [0.5, 0.54],
+        [0, 0.54],
+      ],
+    ],
+  },
+  R: {
+    width: 0.68,
+    lines: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.5, 0],
+      ],
+      arcPoints(0.5, 0.27, 0.5, 0.27, -Math.PI / 2, Math.PI / 2),
+      [
+        [0.5, 0.54],
+        [0, 0.54],
+      ],
+      [
+        [0.44, 0.54],
+        [1, 1],
+      ],
+    ],
+  },
+  S: {
+    width: 0.66,
+    lines: [
+      arcPoints(0.5, 0.26, 0.48, 0.25, -Math.PI / 6, -1.5 * Math.PI),
+      arcPoints(0.5, 0.75, 0.5, 0.25, -Math.PI / 2, (5 * Math.PI) / 6),
+    ],
+  },
+  U: {
+    width: 0.72,
+    lines: [
+      [
+        [0, 0],
+        [0, 0.62],
+      ],
+      arcPoints(0.5, 0.62, 0.5, 0.38, Math.PI, 0),
+      [
+        [1, 0.62],
+        [1, 0],
+      ],
+    ],
+  },
+  V: {
+    width: 0.8,
+    lines: [
+      [
+        [0, 0],
+        [0.5, 1],
+        [1, 0],
+      ],
+    ],
+  },
+  ' ': { width: 0.3, lines: [] },
+};
+
+/** How wide `text` is when written `height` high with `gap` between letters. */
+export function strokeTextWidth(text, height, gap) {
+  return [...text].reduce(
+    (sum, letter, i) => sum + STROKE_LETTERS[letter].width * height + (i > 0 ? gap : 0),
+    0,
+  );
+}
+
+/**
+ * The signed distance to `text` written in stroke capitals from (left, top), `height` high, with
+ * `gap` between letters and strokes `stroke` wide. Unknown letters are an error, not a blank.
+ */
+export function strokeText(text, { left, top, height, gap, stroke }) {
+  const segments = [];
+  let x0 = left;
+  for (const letter of text) {
+    const glyph = STROKE_LETTERS[letter];
+    if (glyph === undefined) throw new Error(`no stroke letter for "${letter}"`);
+    const width = glyph.width * height;
+    const place = ([x, y]) => [x0 + x * width, top + y * height];
+    for (const line of glyph.lines) {
+      for (let i = 1; i < line.length; i++) segments.push([...place(line[i - 1]), ...place(line[i])]);
+    }
+    x0 += width + gap;
+  }
+  return (x, y) => {
+    let d = Infinity;
+    for (const [ax, ay, bx, by] of segments) d = Math.min(d, segmentDistance(x, y, ax, ay, bx, by));
+    return d - stroke / 2;
+  };
+}
+
 // ---------- output ----------
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,9 +1,9 @@
 // Draws the pictures of the HOME tab's news pages and the news lists:
 //   assets/logo/ligaV.png, kpx.png, grassroots.png   the selector's three competition marks
-//   assets/logo/liga_super.png, piala_veldora.png   the word marks of the two league tabs
+//   assets/logo/liga_super.png, piala_veldora.png   the two league tabs' marks: a ball and the name
 //   assets/logo/back-to-top.png                      a round "up" button
 //   assets/icon/IconsFilter.png                      a slider-style filter mark
-//   assets/kpx/home.png, away.png                    the national team's two shirts
+//   assets/kpx/home.png, away.png                    the national team's two shirts, outlined
 // Every shape is a signed distance (negative inside) turned into anti-aliased coverage, so the
 // output is deterministic. Usage: node scripts/draw_news_artwork.mjs
 import {
@@ -14,6 +14,8 @@ import {
   hex,
   ring,
   segment,
+  strokeText,
+  strokeTextWidth,
   subtract,
   union,
   writeAsset,
@@ -82,15 +84,32 @@ const grassrootsMark = badge(GREEN, [
   [YELLOW, (x, y) => box(x, y, 50, 74, 26, 3, 1.5)],
 ]);
 
-// ---------- the tab word marks: bars and a ball, white on transparency ----------
+// ---------- the tab word marks: a ball and the league's name in two lines, white ----------
 
-function wordMark(accent) {
+const NAME_LINE = { height: 30, gap: 7.5, stroke: 6.5 };
+
+// `lines` are the name's two lines, written to the right of the ball.
+function wordMark(accent, lines) {
+  const [first, second] = lines.map((text, index) =>
+    strokeText(text, { left: 74, top: 14 + index * 42, ...NAME_LINE }),
+  );
   return [
-    [WHITE, (x, y) => circle(x, y, 40, 50, 30)],
-    [accent, (x, y) => union(circle(x, y, 40, 50, 10), ring(x, y, 40, 50, 22, 4))],
-    [WHITE, (x, y) => union(box(x, y, 150, 36, 70, 9, 4), box(x, y, 130, 64, 50, 7, 3))],
+    [WHITE, (x, y) => circle(x, y, 34, 50, 28)],
+    [accent, (x, y) => union(circle(x, y, 34, 50, 9), ring(x, y, 34, 50, 20, 4))],
+    [WHITE, (x, y) => union(first(x, y), second(x, y))],
   ];
 }
+
+// The widest name line decides the picture's width: 74 units of ball, the line, 12 units of margin.
+const WORD_MARK_HEIGHT = 150;
+const wordMarkWidth = (lines) =>
+  Math.ceil(
+    ((74 + Math.max(...lines.map((text) => strokeTextWidth(text, NAME_LINE.height, NAME_LINE.gap))) + 12) *
+      WORD_MARK_HEIGHT) /
+      100,
+  );
+const wordMarkPicture = (accent, lines) =>
+  picture(wordMarkWidth(lines), WORD_MARK_HEIGHT, wordMark(accent, lines));
 
 // ---------- the back-to-top button and the filter mark ----------
 
@@ -125,17 +144,24 @@ const filterMark = [
 
 // ---------- the two shirts, on a 100 x 100 grid inside a wider picture ----------
 
-function shirt(body, trim) {
+// The shirt sits on a white card, so it carries an outline in `edge`: a white shirt would
+// otherwise be only its trim.
+function shirt(body, trim, edge) {
   const torso = (x, y) =>
     union(box(x, y, 50, 58, 24, 38, 4), segment(x, y, 30, 26, 10, 46, 14), segment(x, y, 70, 26, 90, 46, 14));
   const collar = (x, y) => circle(x, y, 50, 20, 9);
+  const shape = (x, y) => subtract(torso(x, y), collar(x, y));
+  // The trim is kept inside the shirt, so that it never crosses the outline.
+  const inside = (trimShape) => (x, y) => Math.max(trimShape(x, y), shape(x, y));
   return [
-    [body, (x, y) => subtract(torso(x, y), collar(x, y))],
-    [trim, (x, y) => subtract(ring(x, y, 50, 20, 11, 4), box(x, y, 50, 8, 20, 10))],
+    [edge, (x, y) => shape(x, y) - 1.6],
+    [body, shape],
+    [trim, inside((x, y) => subtract(ring(x, y, 50, 20, 11, 4), box(x, y, 50, 8, 20, 10)))],
     [
       trim,
-      (x, y) =>
+      inside((x, y) =>
         union(box(x, y, 50, 60, 24, 3), segment(x, y, 9, 45, 17, 53, 4), segment(x, y, 91, 45, 83, 53, 4)),
+      ),
     ],
   ];
 }
@@ -144,12 +170,12 @@ const pictures = {
   'assets/logo/ligaV.png': picture(96, 96, ligaMark),
   'assets/logo/kpx.png': picture(96, 96, kpxMark),
   'assets/logo/grassroots.png': picture(96, 96, grassrootsMark),
-  'assets/logo/liga_super.png': picture(330, 150, wordMark(RED)),
-  'assets/logo/piala_veldora.png': picture(330, 150, wordMark(0x000000)),
+  'assets/logo/liga_super.png': wordMarkPicture(RED, ['LIGA', 'SUPER']),
+  'assets/logo/piala_veldora.png': wordMarkPicture(0x000000, ['PIALA', 'VELDORA']),
   'assets/logo/back-to-top.png': picture(120, 120, backToTop),
   'assets/icon/IconsFilter.png': picture(64, 64, filterMark),
-  'assets/kpx/home.png': picture(400, 400, shirt(RED, YELLOW)),
-  'assets/kpx/away.png': picture(400, 400, shirt(WHITE, NAVY)),
+  'assets/kpx/home.png': picture(400, 400, shirt(RED, YELLOW, 0x9c0010)),
+  'assets/kpx/away.png': picture(400, 400, shirt(WHITE, NAVY, NAVY)),
 };
 
 for (const [path, png] of Object.entries(pictures)) {

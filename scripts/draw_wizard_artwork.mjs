@@ -2,15 +2,15 @@
 //   assets/logo/ls_logo.png  a navy shield with a yellow rim, a white ball and three yellow stars
 // Shapes are distance functions sampled 4x4 per pixel; the output is deterministic, so running the
 // script again leaves the committed file unchanged.
-// Usage: node src/pages/get_started_wizard/artwork/draw_wizard_artwork.mjs
+// Usage: node scripts/draw_wizard_artwork.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng, hex, segmentDistance } from '../../../../scripts/artwork_kit.mjs';
+import { encodePng, hex, segmentDistance } from './artwork_kit.mjs';
 
-const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..', 'assets');
+const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
 const navy = hex(0x0f276c);
 const yellow = hex(0xfbdf26);
