@@ -1,5 +1,6 @@
 import type { Palette } from './colours';
 import { white } from './colours';
+import { fitBannerTitle } from './banner_title';
 import type { Picture } from './picture';
 import { brightness, circle, gradient, mix, placed, polygon, rect, text } from './picture';
 
@@ -10,10 +11,21 @@ export interface BannerDesign {
   readonly subtitle: string;
 }
 
+const TITLE_LEFT = 140;
+const TITLE_WIDTH = 400 - TITLE_LEFT - 14;
+const TITLE_SIZE = 26;
+// The last line of the name stands on this line; the nickname 26 below it.
+const TITLE_BASELINE = 92;
+
 /** A wide club banner: diagonal bands in the club colours, the crest and the club's name. */
 export function bannerRectanglePicture(design: BannerDesign): Picture {
   const { primary, secondary, accent } = design.palette;
   const titleColour = brightness(primary) > 0.65 ? '#111111' : white;
+  const title = fitBannerTitle(design.title, TITLE_WIDTH, TITLE_SIZE);
+  const lineHeight = 1.08 * title.size;
+  // Two lines rise around the single line's place, so the block stays centred on the banner.
+  const firstBaseline = TITLE_BASELINE - ((title.lines.length - 1) * lineHeight) / 2;
+  const lastBaseline = firstBaseline + (title.lines.length - 1) * lineHeight;
   return {
     width: 400,
     height: 188,
@@ -48,8 +60,16 @@ export function bannerRectanglePicture(design: BannerDesign): Picture {
         { fill: secondary, opacity: 0.35 },
       ),
       ...placed(design.crest, 24, 34, 1.0),
-      text(140, 92, design.title.toUpperCase(), 26, titleColour, { anchor: 'start', weight: 800 }),
-      text(141, 118, design.subtitle.toUpperCase(), 13, titleColour, { anchor: 'start', letterSpacing: 2 }),
+      ...title.lines.map((line, index) =>
+        text(TITLE_LEFT, firstBaseline + index * lineHeight, line, title.size, titleColour, {
+          anchor: 'start',
+          weight: 800,
+        }),
+      ),
+      text(TITLE_LEFT + 1, lastBaseline + 26, design.subtitle.toUpperCase(), 13, titleColour, {
+        anchor: 'start',
+        letterSpacing: 2,
+      }),
     ],
   };
 }
