@@ -1,8 +1,11 @@
+import { showShareNotice } from '../components/share_notice';
+
 import { loadEmbeddedServices, type EmbeddedServices } from './embedded_services';
 import type { SeedDocuments } from './firestore/seed';
 import { loadRealServices } from './real_services_loader';
 import type { Services } from './services';
 import { type AppSettings, hasCloudSettings, readSettings } from './settings';
+import { EmbeddedShare } from './share/embedded';
 
 /** Where a browser page running on the embedded services lets its end-to-end tests reach them. */
 export const EMBEDDED_SERVICES_HANDLE = '__embeddedServices';
@@ -16,7 +19,9 @@ export async function createServices(
   seed?: SeedDocuments,
 ): Promise<Services> {
   if (hasCloudSettings(settings)) return loadRealServices(settings);
-  const services = await loadEmbeddedServices({ settings, seed, liveFeed: true });
+  // With no device share sheet, the fan sees each share in the app's banner.
+  const share = new EmbeddedShare({ show: showShareNotice });
+  const services = await loadEmbeddedServices({ settings, seed, liveFeed: true, share });
   exposeToBrowserTests(services);
   return services;
 }

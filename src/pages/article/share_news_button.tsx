@@ -2,10 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { rewardArticleShare } from '../../components/emoji_reaction/reward_share';
 import { shareLink, shareSiteOf } from '../../components/emoji_reaction/share_link';
+import { ShareGlyph } from '../../components/share_glyph';
 import { colors } from '../../components/theme';
 import { useServices } from '../../platform/services_context';
-
-import { ShareGlyph } from './share_glyph';
 
 interface ShareNewsButtonProps {
   readonly postId: string;

@@ -1,4 +1,5 @@
-import { EmbeddedShare } from './embedded';
+import { EmbeddedShare, shareNotice, type ShareNotice } from './embedded';
+import type { ShareRequest } from './index';
 
 describe('EmbeddedShare', () => {
   it('records each share and answers success unless told otherwise', async () => {
@@ -53,5 +54,45 @@ describe('EmbeddedShare', () => {
 
     expect(share.files.size).toBe(1);
     expect(share.files.get(path)).toEqual(new Uint8Array([2, 3]));
+  });
+
+  it.each<[ShareRequest, ShareNotice]>([
+    // A share sheet stands for a copied link.
+    [
+      { target: 'sheet', message: 'https://s.example/share/a?type=posts' },
+      { title: 'Copied', message: 'https://s.example/share/a?type=posts' },
+    ],
+    // An app shows where it went, with the link rather than the title.
+    [
+      { target: 'facebook', message: 'Title', link: 'https://s.example/share/b?type=posts' },
+      { title: 'Shared to Facebook', message: 'https://s.example/share/b?type=posts' },
+    ],
+    [
+      { target: 'twitter', message: 'Title', link: 'https://s.example/share/c?type=highlight' },
+      { title: 'Shared to Twitter', message: 'https://s.example/share/c?type=highlight' },
+    ],
+    // WhatsApp carries the link as its message, beside the picture.
+    [
+      {
+        target: 'whatsapp',
+        message: 'https://s.example/share/d?type=posts',
+        imagePath: 'embedded://documents/temp.png',
+      },
+      { title: 'Shared to WhatsApp', message: 'https://s.example/share/d?type=posts' },
+    ],
+  ])('tells the fan of a share to %o', (request, notice) => {
+    expect(shareNotice(request)).toEqual(notice);
+  });
+
+  it('shows each share that went through, and none that the target refused', async () => {
+    const shown: ShareNotice[] = [];
+    const share = new EmbeddedShare({ show: (notice) => shown.push(notice) });
+    share.answerNext('target not installed');
+
+    await share.share({ target: 'twitter', message: 'a', link: 'https://x.example/1' });
+    await share.share({ target: 'sheet', message: 'https://x.example/2' });
+
+    expect(shown).toEqual([{ title: 'Copied', message: 'https://x.example/2' }]);
+    expect(share.shared).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { Failable } from '../failable';
 
-import { type DeviceShare, type Download, SHARE_SUCCESS, type ShareRequest } from './index';
+import { type DeviceShare, type Download, SHARE_SUCCESS, type ShareRequest, type ShareTarget } from './index';
 
 const DOCUMENTS = 'embedded://documents';
 
@@ -11,9 +11,36 @@ const NOT_FOUND: Download = {
   oversized: false,
 };
 
+/** What the fan is told of a share that went through: where it went, and what was sent. */
+export interface ShareNotice {
+  readonly title: string;
+  readonly message: string;
+}
+
+const TARGET_NAMES: Readonly<Record<Exclude<ShareTarget, 'sheet'>, string>> = {
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  whatsapp: 'WhatsApp',
+};
+
+/**
+ * The notice of a share: a share sheet, which the page hands a link to copy or send, says
+ * "Copied"; an app says where the share went. The message is the link when there is one.
+ */
+export function shareNotice(request: ShareRequest): ShareNotice {
+  const title = request.target === 'sheet' ? 'Copied' : `Shared to ${TARGET_NAMES[request.target]}`;
+  return { title, message: request.link ?? request.message };
+}
+
+export interface EmbeddedShareOptions {
+  /** Shows the fan each share that went through, as the device's share sheet would. */
+  readonly show?: (notice: ShareNotice) => void;
+}
+
 /**
  * Shares nothing but records every share, download and file, so tests and the web build see
- * what the fan sent. `failNext` makes the next download reject, as an unreachable host does.
+ * what the fan sent, and shows each share that went through when given a way to show it.
+ * `failNext` makes the next download reject, as an unreachable host does.
  */
 export class EmbeddedShare extends Failable implements DeviceShare {
   readonly shared: ShareRequest[] = [];
@@ -21,6 +48,10 @@ export class EmbeddedShare extends Failable implements DeviceShare {
   readonly files = new Map<string, Uint8Array>();
   private readonly served = new Map<string, Download>();
   private readonly answers: string[] = [];
+
+  constructor(private readonly options: EmbeddedShareOptions = {}) {
+    super();
+  }
 
   /** What a GET of the address answers; any other address answers 404. */
   serve(url: string, download: Omit<Download, 'oversized'>): void {
@@ -34,7 +65,9 @@ export class EmbeddedShare extends Failable implements DeviceShare {
 
   async share(request: ShareRequest): Promise<string> {
     this.shared.push(request);
-    return this.answers.shift() ?? SHARE_SUCCESS;
+    const answer = this.answers.shift() ?? SHARE_SUCCESS;
+    if (answer === SHARE_SUCCESS) this.options.show?.(shareNotice(request));
+    return answer;
   }
 
   async download(url: string, maxBytes: number): Promise<Download> {

@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { appForTests, ARTIFACTS } from './support/app.mjs';
+import { cutTexts } from './support/cut_texts.mjs';
+import { firstDocument, openNotification } from './support/embedded.mjs';
+import { goBack, waitForHome } from './support/pages.mjs';
+import { PHONE } from './support/touch.mjs';
+
+// Every page of the app at two phone sizes, for a fan's eye: each step leaves a screenshot and
+// the texts it found cut.
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+
+const app = appForTests();
+
+/** Takes the walk's pictures at one size, numbered in the order of the walk. */
+function camera(page, size) {
+  const folder = join(ARTIFACTS, 'screens', `${size.width}x${size.height}`);
+  mkdirSync(folder, { recursive: true });
+  const cuts = {};
+  let count = 0;
+  return {
+    async shot(name) {
+      count += 1;
+      // Let pictures, fades and slides settle.
+      await page.waitForTimeout(500);
+      const file = `${String(count).padStart(2, '0')}-${name}`;
+      await page.screenshot({ path: join(folder, `${file}.png`) });
+      const cut = await cutTexts(page);
+      if (cut.length > 0) cuts[file] = cut;
+    },
+    cuts() {
+      writeFileSync(join(folder, 'cut-texts.json'), `${JSON.stringify(cuts, null, 2)}\n`);
+      return cuts;
+    },
+  };
+}
+
+async function scrollBy(page, at, distance) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(400);
+}
+
+/** Scrolls the page under `at` until `locator` is in view, as a fan's thumb would. */
+async function scrollTo(page, at, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+}
+
+async function chooseIn(sheetTestId, page, label) {
+  const sheet = page.getByTestId(sheetTestId);
+  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function walkOnboarding(size) {
+  const { page, context, consoleErrors } = await app.openPage('', { ...PHONE, viewport: size });
+  const { shot, cuts } = camera(page, size);
+  await page.getByText('Sign In with Facebook').waitFor({ timeout: 20_000 });
+  await shot('sign-in');
+  await page.getByText('Sign In with Facebook').click();
+  await page.getByTestId('setup-page').waitFor();
+  await shot('setup');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByText('Setup Profile').click();
+  await page.getByText('FAVOURITE CLUBS').waitFor();
+  const tiles = page.locator('[data-testid^="club-tile-"]:visible');
+  await tiles.first().waitFor();
+  await shot('favourite-clubs');
+  await tiles.first().click();
+  await scrollTo(page, null, tiles.last());
+  await shot('favourite-clubs-end');
+  await page.getByText('Continue').locator('visible=true').click();
+  await page.getByText('FOLLOWING CLUBS').waitFor();
+  await shot('following-clubs');
+  await page.getByText('Continue').locator('visible=true').click();
+  await page.getByText('CREATE PROFILE').waitFor();
+  await shot('create-profile');
+  await scrollTo(page, null, page.getByText('Skip').locator('visible=true'));
+  await shot('create-profile-end');
+  await page.getByText('Done').locator('visible=true').click();
+  await waitForHome(page);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+  return cuts();
+}
+
+async function walkHome(page, size, shot) {
+  const middle = { x: size.width / 2, y: size.height / 2 };
+  await page.getByTestId('news-card').first().waitFor();
+  await shot('home-league');
+  for (let step = 1; step <= 3; step += 1) {
+    await scrollBy(page, { x: size.width / 2, y: 120 }, size.height / 2);
+    await shot(`home-league-${step}`);
+  }
+  const block = page.getByTestId('raze-vurid-tab');
+  await block.getByRole('button', { name: 'Show Fixtures' }).waitFor();
+  await block.getByRole('button', { name: 'Show Fixtures' }).click();
+  await page.getByTestId('choice-sheet').waitFor();
+  await shot('home-chooser-sheet');
+  await chooseIn('choice-sheet', page, 'Results');
+  await shot('home-results');
+  await block.getByRole('button', { name: 'Show Results' }).click();
+  await chooseIn('choice-sheet', page, 'Standing');
+  await shot('home-standing');
+  await scrollTo(page, middle, page.getByText('More Favourite Club News'));
+  await shot('home-favourite-club');
+  await page.getByRole('tab', { name: 'Piala Veldora' }).click();
+  await shot('home-cup');
+  await page.getByRole('tab', { name: 'Liga Super' }).click();
+
+  await page.getByTestId('home-tab-CLUBS').click();
+  await page.getByTestId('home-tab-HOME').click();
+  await page.getByTestId('news-card').first().waitFor();
+  await page.getByTestId('news-selector').click();
+  await page.getByTestId('option-sheet').waitFor();
+  await shot('home-selector-sheet');
+  await chooseIn('option-sheet', page, 'KPX');
+  await page.getByTestId('news-card').first().waitFor();
+  await shot('home-kpx');
+  for (const name of ['Home Kit', 'Away Kit', 'Shop Now']) {
+    await scrollTo(page, middle, page.getByText(name, { exact: true }));
+    await shot(`home-kpx-${name.toLowerCase().replace(' ', '-')}`);
+  }
+  await page.getByTestId('news-selector').scrollIntoViewIfNeeded();
+  await page.getByTestId('news-selector').click();
+  await chooseIn('option-sheet', page, 'Grassroots Football');
+  await page.getByTestId('news-card').first().waitFor();
+  await shot('home-grassroots');
+  await scrollBy(page, { x: size.width / 2, y: 120 }, 4 * size.height);
+  await shot('home-grassroots-end');
+}
+
+async function walkNews(page, size, shot) {
+  await page.getByTestId('home-tab-CLUBS').click();
+  await page.getByTestId('home-tab-HOME').click();
+  await page.getByTestId('news-card').first().click();
+  const article = page.getByTestId('news-view');
+  await article.waitFor();
+  await shot('article');
+  await scrollBy(page, { x: size.width / 2, y: size.height / 2 }, size.height);
+  await shot('article-body');
+  await scrollBy(page, { x: size.width / 2, y: size.height / 2 }, 20 * size.height);
+  await shot('article-end');
+  await article.getByRole('button', { name: 'Share news' }).click();
+  await shot('article-shared');
+  await goBack(page, 'news-view');
+
+  const readMore = page.getByTestId('home-news-scroll').getByText('READ MORE NEWS');
+  await readMore.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+  await shot('home-read-more-card');
+  await readMore.click();
+  const list = page.getByTestId('more-news-page');
+  await list.getByTestId('more-news-list').getByRole('button').first().waitFor();
+  await shot('more-news');
+  await list.getByRole('button', { name: 'Filter news' }).click();
+  await page.getByTestId('option-sheet').waitFor();
+  await shot('more-news-filter-sheet');
+  await chooseIn('option-sheet', page, 'Show');
+  await scrollBy(page, { x: size.width / 2, y: size.height / 2 }, 200 * size.height);
+  await shot('more-news-end');
+  await goBack(page, 'more-news-page');
+
+  await scrollTo(page, null, page.getByText('More Favourite Club News'));
+  await page.getByText('More Favourite Club News').click();
+  await page.getByTestId('more-news-page').getByTestId('more-news-list').getByRole('button').first().waitFor();
+  await shot('more-favourite-club-news');
+  await goBack(page, 'more-news-page');
+}
+
+/** Picks what the league block shows, whatever it shows now. */
+async function show(page, block, choice) {
+  await block.getByRole('button', { name: /^Show / }).click();
+  await chooseIn('choice-sheet', page, choice);
+  await block.getByRole('button', { name: `Show ${choice}` }).waitFor();
+}
+
+async function walkLeague(page, size, shot) {
+  const block = page.getByTestId('raze-vurid-tab');
+  await show(page, block, 'Fixtures');
+  await scrollTo(page, null, block.getByRole('button', { name: 'All Fixtures' }));
+  await block.getByRole('button', { name: 'All Fixtures' }).click();
+  await page.getByTestId('all-match-days').locator('[data-testid^="match-row-"]').first().waitFor();
+  await shot('all-fixtures');
+  await goBack(page, 'all-match-days');
+  await show(page, block, 'Results');
+  await block.getByRole('button', { name: 'All Results' }).click();
+  await page.getByTestId('all-match-days').locator('[data-testid^="match-row-"]').first().waitFor();
+  await shot('all-results');
+  await goBack(page, 'all-match-days');
+  await show(page, block, 'Standing');
+  await block.getByRole('button', { name: 'All Standings' }).click();
+  const table = page.getByTestId('all-standings');
+  await table.locator('[data-testid^="standing-row-"]').first().waitFor();
+  await shot('all-standings');
+  await table.locator('[data-testid^="standing-row-"]').nth(7).click();
+  await page.getByTestId('clubs-profile').waitFor();
+  await shot('club-profile');
+  await goBack(page, 'clubs-profile');
+  await goBack(page, 'all-standings');
+
+  await show(page, block, 'Fixtures');
+  await block.getByRole('button', { name: 'Match Details' }).first().click();
+  const details = page.getByTestId('match-details');
+  await details.getByTestId('match-line-ups').waitFor();
+  await shot('match-line-ups');
+  await details.getByTestId('side-selector').click();
+  await page.getByTestId('side-sheet').waitFor();
+  await shot('match-side-sheet');
+  await page.getByTestId('side-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await details.getByRole('tab', { name: 'Live Updates' }).click();
+  await shot('match-live-updates');
+  await details.getByRole('tab', { name: 'Match Stats' }).click();
+  await shot('match-stats');
+  await goBack(page, 'match-details');
+}
+
+async function walkNotifications(page, size, shot) {
+  const live = await firstDocument(page, 'gs-matches', 'matchStatus', 'IN_PROGRESS');
+  const [home, away] = [true, false].map(
+    (isHome) => live.data.competitors.find((side) => (side.isHomeCompetitor === 1) === isHome).teamId,
+  );
+  const value = JSON.stringify({ 'match-id': Number(live.id), 'home-team': home, 'away-team': away });
+  await openNotification(page, { live_match_lineup: value });
+  const match = page.getByTestId('detail-match-fixture');
+  await match.getByTestId('lineup-1').waitFor({ timeout: 10_000 });
+  await shot('notified-match-line-ups');
+  await match.getByRole('tab', { name: 'Statistics', exact: true }).click();
+  await shot('notified-match-statistics');
+  await match.getByRole('tab', { name: 'Updates', exact: true }).click();
+  await shot('notified-match-updates');
+  await goBack(page, 'detail-match-fixture');
+
+  const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
+  await openNotification(page, { article_id: post.id });
+  const article = page.getByTestId('article-view');
+  await article.waitFor({ timeout: 10_000 });
+  await shot('notified-article');
+  await scrollBy(page, { x: size.width / 2, y: size.height / 2 }, 20 * size.height);
+  await shot('notified-article-end');
+  await goBack(page, 'article-view');
+
+  const highlight = await firstDocument(page, 'highlight', 'status', 'PUBLISHED');
+  await openNotification(page, { highlights_id: highlight.id });
+  await page.getByText(highlight.data.title).first().waitFor({ timeout: 10_000 });
+  await shot('notified-highlight');
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+
+  await openNotification(page, { article_id: 'no-such-article' });
+  await page.getByTestId('unavailable-page').waitFor({ timeout: 10_000 });
+  await shot('notified-missing-article');
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+}
+
+async function walkTabs(page, size, shot) {
+  for (const label of ['CLUBS', 'QUORRA XI', 'STATS', 'PROFILE']) {
+    await page.getByTestId(`home-tab-${label}`).click();
+    await shot(`tab-${label.toLowerCase().replace(' ', '-')}`);
+  }
+  await page.getByTestId('home-tab-HOME').click();
+}
+
+async function walkSignedIn(size) {
+  const { page, context, consoleErrors } = await app.openPage('', { ...PHONE, viewport: size });
+  const { shot, cuts } = camera(page, size);
+  await page.getByText('Sign In with Google').click({ timeout: 20_000 });
+  await page.getByTestId('splash-screen').waitFor();
+  await shot('splash');
+  await waitForHome(page);
+  await walkHome(page, size, shot);
+  await walkNews(page, size, shot);
+  await walkLeague(page, size, shot);
+  await walkNotifications(page, size, shot);
+  await walkTabs(page, size, shot);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+  return cuts();
+}
+
+for (const size of SIZES) {
+  test(`every page at ${size.width}x${size.height}`, async () => {
+    const cut = { ...(await walkOnboarding(size)), ...(await walkSignedIn(size)) };
+    console.log(JSON.stringify(cut, null, 1));
+  });
+}
+

@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showShareNotice } from './share_notice';
+import { TransientBannerHost } from './transient_banner';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the notice of a share', () => {
+  it("shows where the share went and the link in the app's banner, which then goes", () => {
+    render(<TransientBannerHost />);
+    act(() => showShareNotice({ title: 'Copied', message: 'https://s.example/share/a?type=posts' }));
+
+    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.getByText('https://s.example/share/a?type=posts')).toBeTruthy();
+    // A share is not an error: no red info mark.
+    expect(screen.queryByTestId('info-outline-icon')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('https://s.example/share/a?type=posts')).toBeNull();
+  });
+});
