@@ -169,7 +169,12 @@ async function walkNews(page, size, shot) {
 
   await scrollTo(page, null, page.getByText('More Favourite Club News'));
   await page.getByText('More Favourite Club News').click();
-  await page.getByTestId('more-news-page').getByTestId('more-news-list').getByRole('button').first().waitFor();
+  await page
+    .getByTestId('more-news-page')
+    .getByTestId('more-news-list')
+    .getByRole('button')
+    .first()
+    .waitFor();
   await shot('more-favourite-club-news');
   await goBack(page, 'more-news-page');
 }
@@ -289,4 +294,3 @@ for (const size of SIZES) {
     console.log(JSON.stringify(cut, null, 1));
   });
 }
-

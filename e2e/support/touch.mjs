@@ -13,7 +13,9 @@ async function session(page) {
   return page.__touchSession;
 }
 
-const touchPoint = ({ x, y }) => [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+const touchPoint = ({ x, y }) => [
+  { x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 },
+];
 
 /**
  * Puts a finger down at `from`, moves it to `to` in `steps` moves, a frame apart, and lifts it.

@@ -1,4 +1,5 @@
 import { EmbeddedShare, shareNotice, type ShareNotice } from './embedded';
+
 import type { ShareRequest } from './index';
 
 describe('EmbeddedShare', () => {
