@@ -1,6 +1,6 @@
+import { fitBannerTitle } from './banner_title';
 import type { Palette } from './colours';
 import { white } from './colours';
-import { fitBannerTitle } from './banner_title';
 import type { Picture } from './picture';
 import { brightness, circle, gradient, mix, placed, polygon, rect, text } from './picture';
 
