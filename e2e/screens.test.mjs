@@ -19,7 +19,7 @@ const SIZES = [
 const app = appForTests();
 
 /** Takes the walk's pictures at one size, numbered in the order of the walk. */
-function camera(page, size) {
+function camera(page, size, walk) {
   const folder = join(ARTIFACTS, 'screens', `${size.width}x${size.height}`);
   mkdirSync(folder, { recursive: true });
   const cuts = {};
@@ -29,13 +29,13 @@ function camera(page, size) {
       count += 1;
       // Let pictures, fades and slides settle.
       await page.waitForTimeout(500);
-      const file = `${String(count).padStart(2, '0')}-${name}`;
+      const file = `${walk}-${String(count).padStart(2, '0')}-${name}`;
       await page.screenshot({ path: join(folder, `${file}.png`) });
       const cut = await cutTexts(page);
       if (cut.length > 0) cuts[file] = cut;
     },
     cuts() {
-      writeFileSync(join(folder, 'cut-texts.json'), `${JSON.stringify(cuts, null, 2)}\n`);
+      writeFileSync(join(folder, `${walk}-cut-texts.json`), `${JSON.stringify(cuts, null, 2)}\n`);
       return cuts;
     },
   };
@@ -61,7 +61,7 @@ async function chooseIn(sheetTestId, page, label) {
 
 async function walkOnboarding(size) {
   const { page, context, consoleErrors } = await app.openPage('', { ...PHONE, viewport: size });
-  const { shot, cuts } = camera(page, size);
+  const { shot, cuts } = camera(page, size, 'new-fan');
   await page.getByText('Sign In with Facebook').waitFor({ timeout: 20_000 });
   await shot('sign-in');
   await page.getByText('Sign In with Facebook').click();
@@ -149,6 +149,9 @@ async function walkNews(page, size, shot) {
   await scrollBy(page, { x: size.width / 2, y: size.height / 2 }, 20 * size.height);
   await shot('article-end');
   await article.getByRole('button', { name: 'Share news' }).click();
+  await page.getByTestId('transient-banner').getByText('Copied').waitFor();
+  // The banner slides in over a second.
+  await page.waitForTimeout(800);
   await shot('article-shared');
   await goBack(page, 'news-view');
 
@@ -273,7 +276,7 @@ async function walkTabs(page, size, shot) {
 
 async function walkSignedIn(size) {
   const { page, context, consoleErrors } = await app.openPage('', { ...PHONE, viewport: size });
-  const { shot, cuts } = camera(page, size);
+  const { shot, cuts } = camera(page, size, 'fan');
   await page.getByText('Sign In with Google').click({ timeout: 20_000 });
   await page.getByTestId('splash-screen').waitFor();
   await shot('splash');

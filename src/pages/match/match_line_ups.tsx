@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PlayersBlocProvider } from '../../blocs/players/players_bloc_provider';
+import { BottomSheet } from '../../components/bottom_sheet';
 import { PageEnd } from '../../components/page_end';
 import { Separator } from '../../components/separator';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import type { LiveSide } from '../../repository/live_match/live_match_paths';
 
-import { LineUpSideSheet } from './line_up_side_sheet';
 import { MatchLineUpsPlayers } from './match_line_ups_players';
 import { TabBackdrop } from './tab_backdrop';
 
@@ -44,14 +44,21 @@ export function MatchLineUps({ matchId, homeClub, awayClub }: MatchLineUpsProps)
         <MatchLineUpsPlayers matchId={matchId} club={selectedClub} side={sideNumber} />
       </PlayersBlocProvider>
       <PageEnd />
-      <LineUpSideSheet
+      <BottomSheet
         visible={choosing}
-        sides={[homeClub.shortName ?? '', awayClub.shortName ?? '']}
-        onChoose={(index) => {
+        testID="side-sheet"
+        title="Line-Ups"
+        subtitle="Select Side"
+        choices={[
+          { text: homeClub.shortName ?? '', testID: 'side-choice-1' },
+          { text: awayClub.shortName ?? '', testID: 'side-choice-2' },
+        ]}
+        dismissText="Cancel"
+        onChoose={(_, index) => {
           setSideNumber(index === 0 ? 1 : 2);
           setChoosing(false);
         }}
-        onCancel={() => setChoosing(false)}
+        onDismiss={() => setChoosing(false)}
       />
     </TabBackdrop>
   );

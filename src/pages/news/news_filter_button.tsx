@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { BottomSheet } from '../../components/bottom_sheet';
+
 import { NEWS_SORTS, type NewsSort } from './news_sort';
-import { OptionSheet } from './option_sheet';
 
 const filterImage = require<ImageSourcePropType>('../../../assets/icon/IconsFilter.png');
 
-const SORT_OPTIONS = NEWS_SORTS.map((text) => ({ text }));
-
-function isNewsSort(text: string): text is NewsSort {
-  return (NEWS_SORTS as readonly string[]).includes(text);
-}
+const SORT_CHOICES = NEWS_SORTS.map((text) => ({ text }));
 
 /**
  * The filter mark of a news list and its "Sort by" sheet. A choice closes the sheet and hands
@@ -28,16 +25,18 @@ export function NewsFilterButton({ onSort }: { readonly onSort: (sort: NewsSort)
       >
         <Image source={filterImage} style={styles.image} />
       </Pressable>
-      <OptionSheet
+      <BottomSheet
         visible={open}
+        testID="option-sheet"
         title="News"
         subtitle="Sort by"
-        options={SORT_OPTIONS}
-        onChoose={(text) => {
+        choices={SORT_CHOICES}
+        dismissText="Show"
+        onChoose={(sort) => {
           setOpen(false);
-          if (isNewsSort(text)) onSort(text);
+          onSort(sort);
         }}
-        onClose={() => setOpen(false)}
+        onDismiss={() => setOpen(false)}
       />
     </>
   );

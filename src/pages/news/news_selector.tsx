@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { backdropImage } from '../../components/artwork';
+import { BottomSheet } from '../../components/bottom_sheet';
 import { colors, fonts } from '../../components/theme';
 
 import { NEWS_SELECTIONS, selectionLogo } from './news_selection';
-import { OptionSheet } from './option_sheet';
 
 interface NewsSelectorProps {
   readonly selection: string;
@@ -38,15 +38,17 @@ export function NewsSelector({ selection, onChoose }: NewsSelectorProps) {
         </Text>
         <Text style={styles.arrow}>▾</Text>
       </Pressable>
-      <OptionSheet
+      <BottomSheet
         visible={open}
+        testID="option-sheet"
         title="News"
-        options={NEWS_SELECTIONS}
+        choices={NEWS_SELECTIONS}
+        dismissText="Show"
         onChoose={(text) => {
           setOpen(false);
           onChoose(text);
         }}
-        onClose={() => setOpen(false)}
+        onDismiss={() => setOpen(false)}
       />
     </View>
   );
