@@ -33,8 +33,7 @@ describe('the bottom sheet', () => {
 
   it('reports a tapped choice with its place, so two choices that read alike stay apart', () => {
     const { onChoose, onDismiss } = renderSheet(true, [{ text: '' }, { text: '' }]);
-    const [, second] = screen.getAllByRole('button');
-    fireEvent.press(second);
+    fireEvent.press(screen.getAllByRole('button')[1]!);
     expect(onChoose).toHaveBeenCalledWith('', 1);
     expect(onDismiss).not.toHaveBeenCalled();
   });
