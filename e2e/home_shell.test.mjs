@@ -37,6 +37,18 @@ test('an opened article notification opens that article over the home screen', a
   await context.close();
 });
 
+test('an article notification of a draft shows the notice of a page no longer there', async () => {
+  const { page, context, consoleErrors } = await openSignedIn(app);
+  const draft = await firstDocument(page, 'posts', 'status', 'DRAFT');
+  assert.ok(draft, 'the demo league has a draft');
+  await openNotification(page, { article_id: draft.id });
+  await page.getByText('This page is no longer available.').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText(draft.data.title).count(), 0);
+  await screenshot(page, 'notification-draft-article');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
 test('a notification that opened the app is routed once the fan is home', async () => {
   const first = await openSignedIn(app);
   const highlight = await firstDocument(first.page, 'highlight', 'status', 'PUBLISHED');

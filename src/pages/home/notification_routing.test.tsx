@@ -11,6 +11,7 @@ withFakeClock();
 
 const match = (ids: object) => JSON.stringify(ids);
 const DERBY = { 'match-id': 5501, 'home-team': 101, 'away-team': '202' };
+const { status: _published, ...UNSTATED_REPORT } = HOME_SEED['posts/derby-report']!;
 
 describe('opened notifications', () => {
   it.each([
@@ -109,6 +110,16 @@ describe('opened notifications', () => {
 
   it.each([
     ['an article that is not there', { article_id: 'gone' }, HOME_SEED],
+    [
+      'an article still in draft',
+      { article_id: 'derby-report' },
+      { ...HOME_SEED, 'posts/derby-report': { ...UNSTATED_REPORT, status: 'DRAFT' } },
+    ],
+    [
+      'an article without a status',
+      { article_id: 'derby-report' },
+      { ...HOME_SEED, 'posts/derby-report': UNSTATED_REPORT },
+    ],
     [
       'a highlight without its creation time',
       { highlights_id: 'goal-week' },

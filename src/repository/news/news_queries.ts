@@ -29,9 +29,12 @@ export function clubNews(shortName: string): NewsQuery {
   return { categories: [shortName], featuredOnly: false };
 }
 
-// Drafts and withdrawn posts share the collection, so every block asks for published ones.
+/** The status of a post fans may read; drafts and withdrawn posts share the collection. */
+export const PUBLISHED_STATUS = 'PUBLISHED';
+
+// Every block asks for published posts only.
 export function buildNewsQuery(store: DocumentStore, news: NewsQuery): Query {
   const byCategory = store.collection('posts').where('category', 'array-contains-any', [...news.categories]);
   const featured = news.featuredOnly ? byCategory.where('isFavouriteNews', '==', true) : byCategory;
-  return featured.where('status', '==', 'PUBLISHED').orderBy('created_at', 'desc');
+  return featured.where('status', '==', PUBLISHED_STATUS).orderBy('created_at', 'desc');
 }

@@ -63,6 +63,7 @@ export const HOME_SEED: SeedDocuments = {
     author: 'League Desk',
     created_at: time('2025-03-08T09:00:00Z'),
     category: ['VSL'],
+    status: 'PUBLISHED',
   },
   'highlight/goal-week': {
     url: 'https://video.example/watch?v=q1w2e3',
