@@ -60,3 +60,25 @@ test('a fan reacts to an article, sees the total change after a reload, and each
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
+
+test('sharing an article shows the fan the link that was shared, and records the share', async () => {
+  const { page, context, consoleErrors } = await openSignedIn(app);
+  await page.getByTestId('news-card').first().click();
+  const article = page.getByTestId('news-view');
+  await article.waitFor();
+  await article.getByRole('button', { name: 'Share news' }).click();
+
+  const banner = page.getByTestId('transient-banner');
+  await banner.getByText('Copied', { exact: true }).waitFor();
+  const shared = await page.evaluate(() =>
+    window.__embeddedServices.share.shared.map((request) => request.message),
+  );
+  assert.equal(shared.length, 1);
+  assert.match(shared[0], /\/share\/[^/?]+\?type=posts$/);
+  // The banner may wrap the link after its separators; it reads whole.
+  assert.equal((await banner.innerText()).replace(/[\u200b\s]/g, '').replace('Copied', ''), shared[0]);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'article-shared-banner');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

@@ -13,5 +13,13 @@ export function showShareNotice({ title, message }: ShareNotice): void {
     title,
     titleColor: colors.navy,
     icon: <ShareGlyph color={colors.navy} size={22} />,
+    // Lifted off the page, which is often as white as the banner.
+    shadow: {
+      shadowColor: colors.black,
+      shadowOpacity: 0.25,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 6,
+    },
   });
 }
