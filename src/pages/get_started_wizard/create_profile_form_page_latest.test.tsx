@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { printedLines } from '../../test_support/printed_lines';
 import { FAN, renderWizard } from '../../test_support/wizard/wizard_harness';
 
+import { fittedLogoHeight } from './create_profile_form_page_latest';
+
 afterEach(() => jest.restoreAllMocks());
 
 const REFERRAL_CALL = { name: 'userFunctions-rewardUserOnNewReferral', region: 'asia-southeast2' };
@@ -78,5 +80,24 @@ describe('the onboarding wizard', () => {
     });
     expect(services.push.tags).toEqual({ fav_club: '102' });
     expect(services.functions.calls).toEqual([{ ...REFERRAL_CALL, data: { referrer: 'friend_2' } }]);
+  });
+});
+
+describe('the logo of the profile step', () => {
+  it.each([
+    // [page height, form height, logo height, why]
+    [900, 600, 174, 'room to spare: the logo as drawn'],
+    [774, 600, 174, 'exactly the room the logo takes'],
+    [700, 600, 100, 'less room: the logo takes what is left, whole'],
+    [672, 600, 72, 'the smallest logo that still says something'],
+    [671, 600, 0, 'a smaller one is left out'],
+    [500, 600, 0, 'the form alone is taller than the page'],
+  ])('a page %p high over a form %p high draws it %p high (%s)', (page, form, logo) => {
+    expect(fittedLogoHeight(page, form)).toBe(logo);
+  });
+
+  it('is drawn as specified until the page and the form are measured', () => {
+    expect(fittedLogoHeight(undefined, 600)).toBe(174);
+    expect(fittedLogoHeight(700, undefined)).toBe(174);
   });
 });

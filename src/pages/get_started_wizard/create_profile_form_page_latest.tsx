@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
@@ -14,6 +14,21 @@ import { referrerToReward, startReferralReward } from './referral_reward';
 import { appLogoImage } from './wizard_artwork';
 import { WizardPage } from './wizard_page';
 
+const LOGO_HEIGHT = 174;
+// A logo smaller than this says nothing; the form then has the page alone.
+const SMALLEST_LOGO = 72;
+
+/**
+ * How high the logo is drawn: as specified when the page has the room, else as much as is left
+ * above the form, so that at the page's lower end the logo is whole, never cut by the top bar.
+ * Until the page and the form are measured, as specified.
+ */
+export function fittedLogoHeight(viewportHeight: number | undefined, formHeight: number | undefined): number {
+  if (viewportHeight === undefined || formHeight === undefined) return LOGO_HEIGHT;
+  const room = Math.min(LOGO_HEIGHT, viewportHeight - formHeight);
+  return room >= SMALLEST_LOGO ? room : 0;
+}
+
 /**
  * The last onboarding step. Its form is only offered, never stored; "Done" and "Skip" both
  * report a referral, when the app was opened through one, and open the home screen.
@@ -24,6 +39,9 @@ export function CreateProfileFormPageLatest() {
   const navigation = useNavigation<RootNavigation>();
   const scrollView = useRef<ScrollView>(null);
   const scrolledToEnd = useRef(false);
+  const [viewportHeight, setViewportHeight] = useState<number>();
+  const [formHeight, setFormHeight] = useState<number>();
+  const logoHeight = fittedLogoHeight(viewportHeight, formHeight);
 
   const finish = () => {
     // Start-up has opened the preference store, so the referrer is read at the tap itself:
@@ -47,23 +65,33 @@ export function CreateProfileFormPageLatest() {
     <WizardPage title="CREATE PROFILE" onBack={() => navigation.goBack()}>
       <ScrollView
         ref={scrollView}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={scrollToEndOnce}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
-        <Image testID="app-logo" source={appLogoImage} resizeMode="contain" style={styles.logo} />
-        <Text style={styles.intro}>Personalize your account</Text>
-        <View style={styles.card}>
-          {PROFILE_FORM_FIELDS.map((field, index) => (
-            <ProfileFormField key={field.label} autoFocus={index === 0} {...field} />
-          ))}
-          <Pressable accessibilityRole="button" onPress={finish} style={[styles.pill, styles.done]}>
-            <Text style={[styles.pillText, styles.doneText]}>Done</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={finish} style={styles.pill}>
-            <Text style={[styles.pillText, styles.skipText]}>Skip</Text>
-          </Pressable>
+        {logoHeight > 0 ? (
+          <Image
+            testID="app-logo"
+            source={appLogoImage}
+            resizeMode="contain"
+            style={[styles.logo, { width: logoHeight, height: logoHeight }]}
+          />
+        ) : null}
+        <View onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}>
+          <Text style={styles.intro}>Personalize your account</Text>
+          <View style={styles.card}>
+            {PROFILE_FORM_FIELDS.map((field, index) => (
+              <ProfileFormField key={field.label} autoFocus={index === 0} {...field} />
+            ))}
+            <Pressable accessibilityRole="button" onPress={finish} style={[styles.pill, styles.done]}>
+              <Text style={[styles.pillText, styles.doneText]}>Done</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={finish} style={styles.pill}>
+              <Text style={[styles.pillText, styles.skipText]}>Skip</Text>
+            </Pressable>
+          </View>
         </View>
       </ScrollView>
     </WizardPage>
@@ -72,7 +100,7 @@ export function CreateProfileFormPageLatest() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end' },
-  logo: { alignSelf: 'center', height: 174, width: 174 },
+  logo: { alignSelf: 'center' },
   intro: {
     color: colors.white,
     fontFamily: fonts.medium,

@@ -18,6 +18,15 @@ export interface ClubStandingProps {
   readonly width: number;
 }
 
+const NAME_SIZE = 12;
+// The widest phone the name's size was set for; narrower screens set it smaller in proportion,
+// so that the longest names of the league still fit beside the crest.
+const NAME_SIZE_WIDTH = 390;
+
+function nameSize(screenWidth: number): number {
+  return NAME_SIZE * Math.min(1, screenWidth / NAME_SIZE_WIDTH);
+}
+
 /** One row of the table; a tap opens the club's profile page. */
 export function ClubStanding({ standing, index, width }: ClubStandingProps) {
   const clubsState = useBloc(useClubsBloc());
@@ -44,7 +53,12 @@ export function ClubStanding({ standing, index, width }: ClubStandingProps) {
       <Text style={[styles.cell, { width: POSITION_SHARE * width }]}>{cellText(standing.position)}</Text>
       <View style={styles.team}>
         <StandingLogo address={club.clubLogo} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text
+          style={[styles.name, { fontSize: nameSize(width) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+        >
           {name}
         </Text>
       </View>
@@ -60,6 +74,6 @@ export function ClubStanding({ standing, index, width }: ClubStandingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { textAlign: 'center', color: colors.black, fontFamily: fonts.regular, fontSize: 12 },
-  team: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  name: { flex: 1, marginLeft: 6, color: colors.navy, fontFamily: fonts.medium, fontSize: 12 },
+  team: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  name: { flex: 1, marginLeft: 4, color: colors.navy, fontFamily: fonts.medium },
 });

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   cell: { textAlign: 'center', color: colors.navy, fontFamily: fonts.semiBold, fontSize: 11 },
-  teams: { flex: 1, textAlign: 'left', paddingLeft: 8 },
+  teams: { flex: 1, textAlign: 'left', paddingLeft: 4 },
 });
