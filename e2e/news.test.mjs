@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { appForTests, screenshot } from './support/app.mjs';
 import { favouriteClubName } from './support/embedded.mjs';
 import { openSignedIn } from './support/pages.mjs';
+import { fling } from './support/touch.mjs';
 
 // A phone: the news carousel follows touch swipes.
 const PHONE = { hasTouch: true, isMobile: true };
@@ -253,23 +254,44 @@ test('the back-to-top button of "MORE NEWS" appears once the list is scrolled an
   const backToTop = list.getByTestId('back-to-top');
   const [firstTitle] = await rowTitles(list);
   const firstRow = rows.getByRole('button', { name: firstTitle, exact: true });
+  const heading = list.getByText('MORE NEWS', { exact: true });
+  const headingTop = (await heading.boundingBox()).y;
   const top = (await firstRow.boundingBox()).y;
   assert.equal(await backToTop.count(), 0);
 
-  // The headless browser scrolls on the wheel, not on synthetic touch drags.
-  const box = await rows.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300);
-  await page.mouse.wheel(0, 900);
+  // To the very end of the list, a thumb's flick at a time.
+  const scrollTop = () => rows.evaluate((element) => element.scrollTop);
+  const end = () => rows.evaluate((element) => element.scrollHeight - element.clientHeight);
+  for (let flick = 0; flick < 40 && (await scrollTop()) < (await end()) - 1; flick += 1) {
+    await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+    await page.waitForTimeout(150);
+  }
+  assert.ok((await scrollTop()) >= (await end()) - 1, 'the list reached its end');
   await backToTop.waitFor();
-  assert.ok((await rows.evaluate((element) => element.scrollTop)) >= 100);
-  await screenshot(page, 'news-more-news-scrolled');
+  await screenshot(page, 'news-more-news-at-the-end');
 
-  await backToTop.click();
+  await backToTop.tap();
   await page.waitForFunction(() => document.querySelector('[data-testid="more-news-list"]').scrollTop === 0);
-  await firstRow.waitFor();
-  assert.equal((await firstRow.boundingBox()).y, top);
   await backToTop.waitFor({ state: 'detached' });
+  assert.equal((await heading.boundingBox()).y, headingTop, 'the heading is back in full');
+  assert.equal((await firstRow.boundingBox()).y, top, 'the first article is back in its place');
   await screenshot(page, 'news-more-news-back-at-top');
+
+  // A tap while the list still glides stops the glide and goes to the top. The button shows
+  // once a scroll has come to rest; a browser glides only after a flick left alone.
+  await page.waitForTimeout(1500);
+  await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+  await backToTop.waitFor();
+  await page.waitForTimeout(1500);
+  await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+  const gliding = await scrollTop();
+  await page.waitForTimeout(60);
+  assert.ok((await scrollTop()) > gliding, 'the list still glides when the button is tapped');
+  await backToTop.tap();
+  await page.waitForFunction(() => document.querySelector('[data-testid="more-news-list"]').scrollTop === 0);
+  await page.waitForTimeout(1000);
+  assert.equal(await scrollTop(), 0, 'the glide does not carry the list off again');
+  assert.equal((await firstRow.boundingBox()).y, top);
 
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -13,8 +13,11 @@ async function session(page) {
   return page.__touchSession;
 }
 
-const touchPoint = ({ x, y }) => [
-  { x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 },
+// Each finger down is a new touch, as the browser counts them.
+let touchId = 0;
+
+const touchPoint = ({ x, y }, id) => [
+  { x: Math.round(x), y: Math.round(y), id, radiusX: 4, radiusY: 4, force: 1 },
 ];
 
 /**
@@ -23,22 +26,39 @@ const touchPoint = ({ x, y }) => [
  */
 export async function drag(page, from, to, { steps = 12, holdMs = 120 } = {}) {
   const cdp = await session(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(from) });
+  touchId += 1;
+  const id = touchId;
+  // The moves carry their own times, a frame apart, so a busy page cannot slow the finger down.
+  let time = Date.now() / 1000;
+  const send = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? touchPoint(at, id) : [],
+      timestamp: time,
+    });
+  await send('touchStart', from);
   for (let step = 1; step <= steps; step += 1) {
     const t = step / steps;
-    const at = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(at) });
+    time += FRAME_MS / 1000;
+    await send('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
     await page.waitForTimeout(FRAME_MS);
   }
   if (holdMs > 0) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(to) });
     await page.waitForTimeout(holdMs);
+    time = Math.max(time + holdMs / 1000, Date.now() / 1000);
+    await send('touchMove', to);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  time += FRAME_MS / 1000;
+  await send('touchEnd');
 }
 
-/** A quick flick from `from` to `to`: the finger leaves while moving, so the page glides on. */
+/**
+ * A quick flick from `from` to `to`: the finger leaves while moving, so the page glides on.
+ * A browser takes a flick that lands while an earlier glide still creeps on as the touch that
+ * stops it, with no glide of its own; so the finger first rests on the page a moment.
+ */
 export async function fling(page, from, to) {
+  await drag(page, from, { x: from.x, y: from.y - 30 }, { steps: 3, holdMs: 150 });
   await drag(page, from, to, { steps: 5, holdMs: 0 });
 }
 

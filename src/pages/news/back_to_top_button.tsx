@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, type ImageSourcePropType, Platform, Pressable, StyleSheet } from 'react-native';
 
 const backToTopImage = require<ImageSourcePropType>('../../../assets/logo/back-to-top.png');
 
@@ -8,14 +8,24 @@ export interface BackToTopButtonProps {
   /** Fade in and out over a second instead of appearing and disappearing at once. */
   readonly fades: boolean;
   readonly onPress: () => void;
+  /** Whether the list still glides: the button then acts on the touch itself. */
+  readonly listMoving: () => boolean;
 }
 
 /** The round button floating at the bottom centre that takes the list back to its top. */
-export function BackToTopButton({ shown, fades, onPress }: BackToTopButtonProps) {
+export function BackToTopButton({ shown, fades, onPress, listMoving }: BackToTopButtonProps) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  // A browser takes the touch that lands on a gliding page as the one that stops the glide and
+  // never completes it as a tap; so while the list glides, the touch itself goes to the top.
+  const actedOnTouch = useRef(false);
   useEffect(() => {
     if (!fades) return;
-    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 1000, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: 1000,
+      // The web has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
     fade.start();
     return () => fade.stop();
   }, [fades, shown, opacity]);
@@ -32,7 +42,13 @@ export function BackToTopButton({ shown, fades, onPress }: BackToTopButtonProps)
         accessibilityLabel="Back to top"
         accessibilityState={{ disabled: !shown }}
         style={styles.button}
-        onPress={onPress}
+        onPressIn={() => {
+          actedOnTouch.current = listMoving();
+          if (actedOnTouch.current) onPress();
+        }}
+        onPress={() => {
+          if (!actedOnTouch.current) onPress();
+        }}
       >
         <Image source={backToTopImage} style={styles.image} />
       </Pressable>

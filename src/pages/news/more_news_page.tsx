@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdHelper } from '../../ad_helper';
@@ -35,8 +35,8 @@ interface Choice {
 const APP_BAR_HEIGHT = 75;
 
 /**
- * A full news list over the backdrop: the heading with the filter, the live rows, and the
- * back-to-top button. A takeover advertisement that has loaded appears at the page's next
+ * A full news list over the backdrop, in one scroll: the heading with the filter, the live
+ * rows and the closing bar; and the back-to-top button over them. A takeover advertisement that has loaded appears at the page's next
  * build: a sort choice or a back-to-top check.
  */
 export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNewsPageProps) {
@@ -44,10 +44,13 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const { shown, onScroll, currentOffset } = useBackToTop(backToTop);
+  const { shown, onScroll, currentOffset, moving } = useBackToTop(backToTop);
   // A new object for every choice, so that choosing again builds the page again.
   const [choice, setChoice] = useState<Choice>({ sort: 'Latest' });
   const list = useRef<FlashListRef<Article>>(null);
+  const stopWayUp = useRef<() => void>(undefined);
+  // The way up ends with the page.
+  useEffect(() => () => stopWayUp.current?.(), []);
 
   return (
     <View style={styles.page} testID="more-news-page">
@@ -64,22 +67,30 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
         </Pressable>
         <Text style={styles.appBarTitle}>NEWS</Text>
       </View>
-      <ScrollView>
-        <View style={styles.headingRow}>
-          <View>
-            <Text style={styles.heading}>MORE NEWS</Text>
-            <Text style={styles.subheading}>LIGA VELDORA</Text>
+      <MoreNewsRows
+        news={news}
+        rowCode={rowCode}
+        sort={choice.sort}
+        listRef={list}
+        onScroll={onScroll}
+        header={
+          <View style={styles.headingRow}>
+            <View>
+              <Text style={styles.heading}>MORE NEWS</Text>
+              <Text style={styles.subheading}>LIGA VELDORA</Text>
+            </View>
+            <NewsFilterButton onSort={(sort) => setChoice({ sort })} />
           </View>
-          <NewsFilterButton onSort={(sort) => setChoice({ sort })} />
-        </View>
-        <MoreNewsRows news={news} rowCode={rowCode} sort={choice.sort} listRef={list} onScroll={onScroll} />
-        <View style={[styles.bar, { width: width / 2 }]} />
-      </ScrollView>
+        }
+        footer={<View style={[styles.bar, { width: width / 2 }]} />}
+      />
       <BackToTopButton
         shown={shown}
         fades={fadingButton}
+        listMoving={moving}
         onPress={() => {
-          if (list.current) scrollToTop(list.current, currentOffset(), backToTop.easing);
+          stopWayUp.current?.();
+          if (list.current) stopWayUp.current = scrollToTop(list.current, currentOffset(), backToTop.easing);
         }}
       />
     </View>

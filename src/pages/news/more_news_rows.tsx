@@ -1,6 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions, View } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Article } from '../../model/article';
 import type { NewsQuery } from '../../repository/news/news_queries';
@@ -15,32 +21,41 @@ export interface MoreNewsRowsProps {
   readonly sort: NewsSort;
   readonly listRef: Ref<FlashListRef<Article>>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Scrolls with the rows, above them. */
+  readonly header: ReactElement;
+  /** Scrolls with the rows, after the last one. */
+  readonly footer: ReactElement;
 }
 
 /**
- * The live rows of a news list in their own scrolling box a screen high. Until the query has
- * delivered, or when it fails, the box stays empty; new snapshots redraw the rows alone, not
- * the page around them.
+ * The page's one scroll: the heading, the live rows, then the footer. Until the query has
+ * delivered, or when it fails, a screen-high empty area stands for the rows; new snapshots
+ * redraw the rows alone, not the page around them.
  */
-export function MoreNewsRows({ news, rowCode, sort, listRef, onScroll }: MoreNewsRowsProps) {
+export function MoreNewsRows({ news, rowCode, sort, listRef, onScroll, header, footer }: MoreNewsRowsProps) {
   const { height } = useWindowDimensions();
   const live = useLiveArticles(news);
+  const articles = live.status === 'ready' ? sortedNews(live.articles, sort, new Date()) : [];
   return (
-    <View style={{ height }} testID="more-news-rows">
-      {live.status === 'ready' ? (
-        <FlashList
-          ref={listRef}
-          testID="more-news-list"
-          data={sortedNews(live.articles, sort, new Date())}
-          keyExtractor={(article) => article.articleId}
-          renderItem={({ item }) => <MoreNewsList article={item} code={rowCode} />}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          nestedScrollEnabled
-          bounces={false}
-          overScrollMode="never"
-        />
-      ) : null}
+    <View style={styles.rows} testID="more-news-rows">
+      <FlashList
+        ref={listRef}
+        testID="more-news-list"
+        data={articles}
+        keyExtractor={(article) => article.articleId}
+        renderItem={({ item }) => <MoreNewsList article={item} code={rowCode} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={live.status === 'ready' ? null : <View style={{ height }} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { flex: 1 },
+});

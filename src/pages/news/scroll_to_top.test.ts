@@ -33,4 +33,21 @@ describe('scrollToTop', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(list.offsets.at(-1)).toBeCloseTo(500, -2);
   });
+
+  it('first holds the list where it is, ending a glide still under way', () => {
+    const list = recordingList();
+    scrollToTop(list, 640, AFTER_PAUSE.easing);
+    expect(list.offsets).toEqual([640]);
+  });
+
+  it('leaves the list where it was taken once stopped', () => {
+    const list = recordingList();
+    const stop = scrollToTop(list, 800, AT_ONCE.easing);
+    act(() => jest.advanceTimersByTime(200));
+    stop();
+    const stoppedAt = list.offsets.length;
+    act(() => jest.advanceTimersByTime(500));
+    expect(list.offsets).toHaveLength(stoppedAt);
+    expect(list.offsets.at(-1)).toBeGreaterThan(0);
+  });
 });

@@ -30,7 +30,12 @@ export interface BackToTop {
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The list's last reported scroll offset. */
   readonly currentOffset: () => number;
+  /** Whether the list is still moving: it reported a scroll within the last frames. */
+  readonly moving: () => boolean;
 }
+
+// Scroll reports come a frame apart while a list moves; a longer silence means it has stopped.
+const STILL_AFTER_MS = 100;
 
 interface Check {
   readonly shown: boolean;
@@ -44,6 +49,7 @@ interface Check {
 export function useBackToTop({ pauseMs, showsAt }: BackToTopRule): BackToTop {
   const [check, setCheck] = useState<Check>({ shown: false });
   const offset = useRef(0);
+  const lastScrollAt = useRef(-Infinity);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -56,6 +62,7 @@ export function useBackToTop({ pauseMs, showsAt }: BackToTopRule): BackToTop {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
+      lastScrollAt.current = Date.now();
       if (pauseMs === null) {
         const shown = showsAt(offset.current);
         // Only a change of the flag builds the page again.
@@ -72,5 +79,6 @@ export function useBackToTop({ pauseMs, showsAt }: BackToTopRule): BackToTop {
   );
 
   const currentOffset = useCallback(() => offset.current, []);
-  return { shown: check.shown, onScroll, currentOffset };
+  const moving = useCallback(() => Date.now() - lastScrollAt.current < STILL_AFTER_MS, []);
+  return { shown: check.shown, onScroll, currentOffset, moving };
 }
