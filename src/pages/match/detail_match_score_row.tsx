@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ScaledText } from '../../components/scaled_text';
 import { colors, fonts } from '../../components/theme';
 
 import type { DetailMatchHeaderMode } from './detail_match_header_mode';
@@ -32,9 +33,7 @@ export interface DetailMatchScoreRowProps extends DetailMatchSides {
 export function DetailMatchScoreRow(row: DetailMatchScoreRowProps) {
   return (
     <View testID={`score-row-${row.mode}`} style={styles.row}>
-      <Text style={[styles.name, styles.homeName]} numberOfLines={1} adjustsFontSizeToFit>
-        {row.homeName}
-      </Text>
+      <ScaledText text={row.homeName} style={[styles.name, styles.homeName]} boxStyle={styles.nameBox} />
       <HeaderLogo url={row.homeLogo} />
       {row.mode === 'live' ? (
         <View style={styles.centre}>
@@ -50,16 +49,15 @@ export function DetailMatchScoreRow(row: DetailMatchScoreRowProps) {
         </View>
       )}
       <HeaderLogo url={row.awayLogo} />
-      <Text style={[styles.name, styles.awayName]} numberOfLines={1} adjustsFontSizeToFit>
-        {row.awayName}
-      </Text>
+      <ScaledText text={row.awayName} style={[styles.name, styles.awayName]} boxStyle={styles.nameBox} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
-  name: { flex: 1, color: colors.navy, fontFamily: fonts.bold, fontSize: 15, marginHorizontal: 6 },
+  nameBox: { flex: 1, marginHorizontal: 6 },
+  name: { color: colors.navy, fontFamily: fonts.bold, fontSize: 15 },
   homeName: { textAlign: 'right' },
   awayName: { textAlign: 'left' },
   centre: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useClubsBloc } from '../../blocs/app_blocs';
 import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
+import { ScaledText } from '../../components/scaled_text';
 import { colors, fonts } from '../../components/theme';
 import type { Standing } from '../../standings_repository/src/models/standing';
 import { useOpenClubProfile } from '../clubs/open_club_profile';
@@ -16,15 +17,6 @@ export interface ClubStandingProps {
   readonly standing: Standing;
   readonly index: number;
   readonly width: number;
-}
-
-const NAME_SIZE = 12;
-// The widest phone the name's size was set for; narrower screens set it smaller in proportion,
-// so that the longest names of the league still fit beside the crest.
-const NAME_SIZE_WIDTH = 390;
-
-function nameSize(screenWidth: number): number {
-  return NAME_SIZE * Math.min(1, screenWidth / NAME_SIZE_WIDTH);
 }
 
 /** One row of the table; a tap opens the club's profile page. */
@@ -53,14 +45,7 @@ export function ClubStanding({ standing, index, width }: ClubStandingProps) {
       <Text style={[styles.cell, { width: POSITION_SHARE * width }]}>{cellText(standing.position)}</Text>
       <View style={styles.team}>
         <StandingLogo address={club.clubLogo} />
-        <Text
-          style={[styles.name, { fontSize: nameSize(width) }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.75}
-        >
-          {name}
-        </Text>
+        <ScaledText text={name} style={styles.name} boxStyle={styles.nameBox} />
       </View>
       {countColumns.map((column) => (
         <Text key={column.header} style={[styles.cell, { width: column.widthShare * width }]}>
@@ -75,5 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { textAlign: 'center', color: colors.black, fontFamily: fonts.regular, fontSize: 12 },
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  name: { flex: 1, marginLeft: 4, color: colors.navy, fontFamily: fonts.medium },
+  nameBox: { flex: 1, marginLeft: 4 },
+  name: { color: colors.navy, fontFamily: fonts.medium, fontSize: 12 },
 });

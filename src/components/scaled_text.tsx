@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScaledTextProps } from './scaled_text_props';
+
+/**
+ * One line of text set smaller when it does not fit its box, never cut. The browser has no
+ * text that sizes itself to its box, so the line is measured at its own size, unbounded, and
+ * the box's width decides the scale.
+ */
+export function ScaledText({ text, style, boxStyle, minimumScale = 0.5, testID }: ScaledTextProps) {
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const [lineWidth, setLineWidth] = useState<number>();
+  const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const scale =
+    boxWidth === undefined || lineWidth === undefined || lineWidth === 0
+      ? 1
+      : Math.max(minimumScale, Math.min(1, boxWidth / lineWidth));
+  return (
+    <View style={boxStyle} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <Text testID={testID} style={[style, { fontSize: size * scale }]} numberOfLines={1}>
+        {text}
+      </Text>
+      {/* The measure: the same line at full size, on a stage wider than any screen, unseen. */}
+      <View style={styles.stage} pointerEvents="none" aria-hidden>
+        <Text style={style} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    opacity: 0,
+  },
+});
