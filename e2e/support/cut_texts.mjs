@@ -40,8 +40,8 @@ export function cutTexts(page) {
       while (strip && !scrollsSideways(strip)) strip = strip.parentElement;
       if (strip) continue;
       let how = null;
-      if (element.scrollWidth > element.clientWidth + 1) how = 'ellipsis';
-      else if (element.scrollHeight > element.clientHeight + 2) how = 'line limit';
+      if (element.scrollWidth > element.clientWidth) how = 'ellipsis';
+      else if (element.scrollHeight > element.clientHeight + 1) how = 'line limit';
       for (let at = element.parentElement; at && how === null; at = at.parentElement) {
         if (!clips(at)) continue;
         const frame = at.getBoundingClientRect();

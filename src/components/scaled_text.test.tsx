@@ -24,7 +24,7 @@ describe('a line scaled to its box', () => {
     // [box width, line width at full size, size drawn, why]
     [100, 40, 15, 'room to spare: full size, never larger'],
     [40, 40, 15, 'exactly the room it takes'],
-    [30, 40, 11.25, 'too wide: smaller by the share that fits'],
+    [31, 40, 11.25, 'too wide: smaller by the share that fits, a pixel to spare'],
     [10, 40, 7.5, 'far too wide: no smaller than the least scale'],
   ])('in a box %p wide a line %p wide is set at %p (%s)', (box, line, size) => {
     const shown = renderLine();

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScaledTextProps } from './scaled_text_props';
 
+const SLACK = 1;
+
 /**
  * One line of text set smaller when it does not fit its box, never cut. The browser has no
  * text that sizes itself to its box, so the line is measured at its own size, unbounded, and
@@ -12,10 +14,11 @@ export function ScaledText({ text, style, boxStyle, minimumScale = 0.5, testID }
   const [boxWidth, setBoxWidth] = useState<number>();
   const [lineWidth, setLineWidth] = useState<number>();
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // A pixel of slack: type does not shrink exactly in proportion, and a line a hair too wide is cut.
   const scale =
-    boxWidth === undefined || lineWidth === undefined || lineWidth === 0
+    boxWidth === undefined || lineWidth === undefined || lineWidth <= boxWidth
       ? 1
-      : Math.max(minimumScale, Math.min(1, boxWidth / lineWidth));
+      : Math.max(minimumScale, (boxWidth - SLACK) / lineWidth);
   return (
     <View style={boxStyle} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <Text testID={testID} style={[style, { fontSize: size * scale }]} numberOfLines={1}>
