@@ -4,10 +4,8 @@ import { test } from 'node:test';
 import { appForTests, screenshot } from './support/app.mjs';
 import { favouriteClubName } from './support/embedded.mjs';
 import { openSignedIn } from './support/pages.mjs';
-import { fling } from './support/touch.mjs';
+import { fling, PHONE, swipeLeft } from './support/touch.mjs';
 
-// A phone: the news carousel follows touch swipes.
-const PHONE = { hasTouch: true, isMobile: true };
 const CAROUSEL_CARDS = 5;
 const LEAGUE_CATEGORIES = [
   'Raze Vurid',
@@ -23,8 +21,7 @@ const LEAGUE_CATEGORIES = [
 const app = appForTests();
 
 async function openHome() {
-  const opened = await openSignedIn(app, PHONE);
-  return { ...opened, cdp: await opened.context.newCDPSession(opened.page) };
+  return openSignedIn(app, PHONE);
 }
 
 /** Every stored post as the tests judge it: title, categories, featured, published, age. */
@@ -95,42 +92,35 @@ async function chooseNewsPage(page, selection) {
 }
 
 /** Swipes the news carousel leftwards, a card at a time, until its read-more card is in view. */
-async function swipeToReadMore(page, cdp) {
+async function swipeToReadMore(page) {
   const readMore = page.getByTestId('home-news-scroll').getByText('READ MORE NEWS');
   const firstCard = await page.getByTestId('home-news-scroll').getByTestId('news-card').first().boundingBox();
   // Room for a swipe that a busy machine drops.
   for (let swipe = 0; swipe <= 2 * CAROUSEL_CARDS; swipe += 1) {
     const box = await readMore.boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= 390) return readMore;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 300,
-      y: firstCard.y + firstCard.height / 2,
-      xDistance: -250,
-      yDistance: 0,
-      gestureSourceType: 'touch',
-    });
+    await swipeLeft(page, { x: 300, y: firstCard.y + firstCard.height / 2 }, 250);
     await page.waitForTimeout(500);
   }
   assert.fail('the read-more card never came into view');
 }
 
-async function openMoreNews(page, cdp) {
-  await (await swipeToReadMore(page, cdp)).click();
+async function openMoreNews(page) {
+  await (await swipeToReadMore(page)).click();
   return moreNewsPage(page);
 }
 
 async function moreNewsPage(page) {
   const list = page.getByTestId('more-news-page');
   await list.getByText('MORE NEWS', { exact: true }).waitFor();
-  await list.getByTestId('more-news-list').getByRole('button').first().waitFor();
+  await list.getByTestId('news-row').first().waitFor();
   return list;
 }
 
 /** The titles of the rows the more-news list has drawn, from its top. */
 async function rowTitles(list) {
   return list
-    .getByTestId('more-news-list')
-    .getByRole('button')
+    .getByTestId('news-row')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
@@ -212,7 +202,7 @@ test("the HOME tab shows the league's news, the favourite club's news and the fi
 });
 
 test('a carousel card and a row of "MORE NEWS" open their article; only the row reports the view', async () => {
-  const { page, context, consoleErrors, cdp } = await openHome();
+  const { page, context, consoleErrors } = await openHome();
   const [firstTitle] = await cardTitles(page);
   await page.getByTestId('home-news-scroll').getByTestId('news-card').first().tap();
   await assertArticleShows(page, firstTitle);
@@ -222,7 +212,7 @@ test('a carousel card and a row of "MORE NEWS" open their article; only the row 
   await page.getByTestId('news-view').getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('news-view').waitFor({ state: 'detached' });
 
-  const readMore = await swipeToReadMore(page, cdp);
+  const readMore = await swipeToReadMore(page);
   await screenshot(page, 'news-carousel-read-more');
   await readMore.tap();
   const list = await moreNewsPage(page);
@@ -248,8 +238,8 @@ test('a carousel card and a row of "MORE NEWS" open their article; only the row 
 });
 
 test('the back-to-top button of "MORE NEWS" appears once the list is scrolled and takes it back up', async () => {
-  const { page, context, consoleErrors, cdp } = await openHome();
-  const list = await openMoreNews(page, cdp);
+  const { page, context, consoleErrors } = await openHome();
+  const list = await openMoreNews(page);
   const rows = list.getByTestId('more-news-list');
   const backToTop = list.getByTestId('back-to-top');
   const [firstTitle] = await rowTitles(list);

@@ -160,7 +160,7 @@ async function walkNews(page, size, shot) {
   await shot('home-read-more-card');
   await readMore.click();
   const list = page.getByTestId('more-news-page');
-  await list.getByTestId('more-news-list').getByRole('button').first().waitFor();
+  await list.getByTestId('news-row').first().waitFor();
   await shot('more-news');
   await list.getByRole('button', { name: 'Filter news' }).click();
   await page.getByTestId('option-sheet').waitFor();
@@ -172,12 +172,7 @@ async function walkNews(page, size, shot) {
 
   await scrollTo(page, null, page.getByText('More Favourite Club News'));
   await page.getByText('More Favourite Club News').click();
-  await page
-    .getByTestId('more-news-page')
-    .getByTestId('more-news-list')
-    .getByRole('button')
-    .first()
-    .waitFor();
+  await page.getByTestId('more-news-page').getByTestId('news-row').first().waitFor();
   await shot('more-favourite-club-news');
   await goBack(page, 'more-news-page');
 }

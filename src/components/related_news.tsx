@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '../model/article';
 import type { NewsQuery } from '../repository/news/news_queries';
 import { useLiveArticles } from '../repository/news/use_live_articles';
 
+import { PageCarousel } from './carousel/page_carousel';
 import { CARD_HEIGHT, LatestPost } from './news_cards/latest_post';
 import type { NewsOpeners } from './news_cards/news_openers';
 
@@ -33,24 +33,15 @@ export function RelatedNews({ code, onOpenArticle }: RelatedNewsProps) {
   const cards = live.status === 'ready' ? relatedArticles(live.articles) : [];
   if (cards.length === 0) return <View testID="related-news-empty" />;
   return (
-    <Carousel
-      style={{ width, height: CARD_HEIGHT }}
-      itemSize={width * 0.8}
-      data={[...cards]}
-      defaultIndex={0}
-      loop={false}
-      autoplay={false}
-      snapMode="page"
-      keyExtractor={(article) => article.articleId}
-      renderItem={({ item }) => (
-        <View style={styles.page}>
-          <LatestPost article={item} chip={code} onPress={() => onOpenArticle(item, code)} />
-        </View>
+    <PageCarousel
+      testID="related-news"
+      pageWidth={width * 0.8}
+      height={CARD_HEIGHT}
+      data={cards}
+      keyOf={(article) => article.articleId}
+      renderItem={(article) => (
+        <LatestPost article={article} chip={code} onPress={() => onOpenArticle(article, code)} />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-});

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Article } from '../../model/article';
 import type { NewsQuery } from '../../repository/news/news_queries';
 import { useLiveArticles } from '../../repository/news/use_live_articles';
+import { PageCarousel } from '../carousel/page_carousel';
 import { colors, fonts } from '../theme';
 
 import { CARD_HEIGHT, LatestPost } from './latest_post';
@@ -42,28 +42,23 @@ export function ArticleCarousel({ news, code, chipOf, onOpenArticle, onOpenMoreN
     { kind: 'read-more' },
   ];
   return (
-    <Carousel
-      style={{ width, height: CARD_HEIGHT }}
-      itemSize={width * 0.8}
+    <PageCarousel
+      testID="news-carousel"
+      pageWidth={width * 0.8}
+      height={CARD_HEIGHT}
       data={pages}
-      defaultIndex={0}
-      loop={false}
-      autoplay={false}
-      snapMode="page"
-      keyExtractor={(page) => (page.kind === 'article' ? page.article.articleId : page.kind)}
-      renderItem={({ item }) => (
-        <View style={styles.page}>
-          {item.kind === 'article' ? (
-            <LatestPost
-              article={item.article}
-              chip={chipOf(item.article)}
-              onPress={() => onOpenArticle(item.article, code)}
-            />
-          ) : (
-            <ReadMoreCard onPress={() => onOpenMoreNews(code)} />
-          )}
-        </View>
-      )}
+      keyOf={(page) => (page.kind === 'article' ? page.article.articleId : page.kind)}
+      renderItem={(page) =>
+        page.kind === 'article' ? (
+          <LatestPost
+            article={page.article}
+            chip={chipOf(page.article)}
+            onPress={() => onOpenArticle(page.article, code)}
+          />
+        ) : (
+          <ReadMoreCard onPress={() => onOpenMoreNews(code)} />
+        )
+      }
     />
   );
 }
@@ -71,5 +66,4 @@ export function ArticleCarousel({ news, code, chipOf, onOpenArticle, onOpenMoreN
 const styles = StyleSheet.create({
   loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  page: { flex: 1, alignItems: 'center' },
 });

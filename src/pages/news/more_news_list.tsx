@@ -54,6 +54,7 @@ export function MoreNewsList({ article, code }: MoreNewsListProps) {
 
   return (
     <Pressable
+      testID="news-row"
       accessibilityRole="button"
       accessibilityLabel={article.title}
       style={[styles.row, { height }]}
