@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { appForTests, screenshot } from './support/app.mjs';
 import { favouriteClubName } from './support/embedded.mjs';
 import { openSignedIn } from './support/pages.mjs';
-import { fling, PHONE, swipeLeft } from './support/touch.mjs';
+import { centreOf, drag, fling, PHONE, swipeLeft, swipeUp } from './support/touch.mjs';
 
 const CAROUSEL_CARDS = 5;
 const LEAGUE_CATEGORIES = [
@@ -196,6 +196,73 @@ test("the HOME tab shows the league's news, the favourite club's news and the fi
   await chooseNewsPage(page, 'Liga Veldora');
   assertNewestFirst(await cardTitles(page), leagueNews, CAROUSEL_CARDS);
   await page.getByTestId('raze-vurid-tab').getByRole('button', { name: 'Show Fixtures' }).waitFor();
+
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("HOME is one scroll: an upward swipe on a card scrolls the page, the league tabs pin under the title bar, and the chooser and the favourite club's news are reached by scrolling the page", async () => {
+  const { page, context, consoleErrors } = await openHome();
+  const scroll = page.getByTestId('home-news-scroll');
+  const scrollTop = () => scroll.evaluate((element) => element.scrollTop);
+  const card = scroll.getByTestId('news-card').first();
+  await card.waitFor();
+
+  await swipeUp(page, await centreOf(card), 250);
+  assert.ok((await scrollTop()) > 150, `the page scrolled by ${await scrollTop()}`);
+  assert.equal(await scroll.getByTestId('news-carousel').evaluate((element) => element.scrollLeft), 0);
+
+  // Nothing on HOME scrolls up and down in a box of its own.
+  const boxes = await scroll.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) => /(auto|scroll)/.test(getComputedStyle(element).overflowY))
+      .filter((element) => element.scrollHeight > element.clientHeight + 1)
+      .map((element) => element.dataset.testid ?? element.tagName),
+  );
+  assert.deepEqual(boxes, []);
+
+  const header = page.getByTestId('news-header');
+  const tabBar = page.getByTestId('league-tab-bar');
+  const moreClubNews = page.getByTestId('favourite-club-block').getByText('More Favourite Club News');
+  await page.getByTestId('raze-vurid-tab').waitFor();
+  const inView = async (locator) => {
+    const box = await locator.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 844;
+  };
+  for (let swipe = 0; swipe < 12 && !(await inView(moreClubNews)); swipe += 1) {
+    await swipeUp(page, { x: 195, y: 650 }, 400);
+  }
+  assert.ok(await inView(moreClubNews), "the favourite club's news came into view by scrolling the page");
+  const headerBottom = async () => {
+    const box = await header.boundingBox();
+    return box.y + box.height;
+  };
+  assert.equal(
+    (await tabBar.boundingBox()).y,
+    await headerBottom(),
+    'the league tabs are pinned under the title bar',
+  );
+  await screenshot(page, 'news-home-one-scroll-favourite-club');
+
+  // The other tab starts at its top, under the pinned tabs.
+  await page.getByRole('tab', { name: 'Piala Veldora' }).tap();
+  const cup = page.getByTestId('piala-veldora-tab');
+  await cup.waitFor();
+  assert.equal((await tabBar.boundingBox()).y, await headerBottom());
+  const tabBarBox = await tabBar.boundingBox();
+  assert.equal(Math.round((await cup.boundingBox()).y), Math.round(tabBarBox.y + tabBarBox.height));
+  await screenshot(page, 'news-home-one-scroll-cup');
+  await page.getByRole('tab', { name: 'Liga Super' }).tap();
+
+  // Back up the same scroll to the chooser, which still opens its sheet.
+  const chooser = page.getByTestId('raze-vurid-tab').getByRole('button', { name: 'Show Fixtures' });
+  for (let swipe = 0; swipe < 12 && !(await inView(chooser)); swipe += 1) {
+    await drag(page, { x: 195, y: 350 }, { x: 195, y: 550 });
+  }
+  assert.ok(await inView(chooser), 'the chooser came into view by scrolling the page back');
+  await chooser.tap();
+  await page.getByTestId('choice-sheet').getByRole('button', { name: 'Results', exact: true }).tap();
+  await page.getByTestId('raze-vurid-tab').getByRole('button', { name: 'Show Results' }).waitFor();
 
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ScaledTextProps } from './scaled_text_props';
 
@@ -24,7 +24,8 @@ export function ScaledText({ text, style, boxStyle, minimumScale = 0.5, testID }
       <Text testID={testID} style={[style, { fontSize: size * scale }]} numberOfLines={1}>
         {text}
       </Text>
-      {/* The measure: the same line at full size, on a stage wider than any screen, unseen. */}
+      {/* The measure: the same line at full size, on a stage wider than any screen, unseen and
+          left out of the page's text. */}
       <View style={styles.stage} pointerEvents="none" aria-hidden>
         <Text style={style} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
           {text}
@@ -34,14 +35,17 @@ export function ScaledText({ text, style, boxStyle, minimumScale = 0.5, testID }
   );
 }
 
+// React Native's style types know no visibility; the browser lays out a hidden line, unread.
+const hidden = { visibility: 'hidden' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   stage: {
+    ...hidden,
     position: 'absolute',
     top: 0,
     left: 0,
     width: 10000,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    opacity: 0,
   },
 });

@@ -4,6 +4,7 @@ import type { Article } from '../../model/article';
 import type { NewsQuery } from '../../repository/news/news_queries';
 import { useLiveArticles } from '../../repository/news/use_live_articles';
 import { PageCarousel } from '../carousel/page_carousel';
+import { useFirstCardReport } from '../first_card/first_card_gate';
 import { colors, fonts } from '../theme';
 
 import { CARD_HEIGHT, LatestPost } from './latest_post';
@@ -29,6 +30,8 @@ interface ArticleCarouselProps extends NewsOpeners {
  */
 export function ArticleCarousel({ news, code, chipOf, onOpenArticle, onOpenMoreNews }: ArticleCarouselProps) {
   const live = useLiveArticles(news);
+  // Once the cards are drawn, or there will be none, the page may draw what lies below.
+  useFirstCardReport(live.status !== 'waiting');
   const { width } = useWindowDimensions();
   if (live.status !== 'ready') {
     return (

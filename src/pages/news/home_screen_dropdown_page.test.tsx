@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { withFakeClock } from '../../test_support/fake_clock';
 import {
@@ -112,6 +113,16 @@ describe('HomeScreenDropdownPage', () => {
     expect(screen.getByText('Piala Veldora fixtures will be \nreleased in August 2023')).toBeTruthy();
     expect(screen.queryByTestId('raze-vurid-tab')).toBeNull();
     expect(news.events().at(-1)).toBe('pv_home');
+  });
+
+  it("moves every block of the league page in the page's one scroll, the league tabs pinned in it", async () => {
+    await renderNews({ seed: SEED });
+    const scrolls = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.horizontal !== true);
+    expect(scrolls).toHaveLength(1);
+    const [page] = scrolls;
+    expect(within(page!).getByTestId('raze-vurid-tab')).toBeTruthy();
+    expect(within(page!).getByTestId('league-tab-bar')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('home-tab').props.style)?.height).toBeUndefined();
   });
 });
 

@@ -1,14 +1,16 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OneScrollContext } from '../../components/one_scroll/one_scroll_context';
+import { useOneScrollPage } from '../../components/one_scroll/use_one_scroll_page';
 import { ScrollController } from '../../components/scroll_controller';
 import { colors } from '../../components/theme';
 
 import { HomeScreenCommunity } from './home_screen_community';
 import { HomeScreenKpxPage } from './home_screen_kpx_page';
 import { HomeScreenLeaguePage } from './home_screen_league_page';
-import { expandedHeaderHeight, NewsHeader } from './news_header';
+import { expandedHeaderHeight, NewsHeader, TOOLBAR_HEIGHT } from './news_header';
 import { NewsSelector } from './news_selector';
 
 export interface HomeScreenDropdownPageProps {
@@ -32,14 +34,16 @@ function SelectedNewsPage({ selection, leagueCategory }: HomeScreenDropdownPageP
 }
 
 /**
- * The HOME tab: a pinned title bar over one scrolling column, a selector of the league's, the
- * association's and grassroots news, and the chosen news page under it. Every choice in the
+ * The HOME tab: a pinned title bar over one scroll that every block of the page moves in, a
+ * selector of the league's, the association's and grassroots news, and the chosen news page
+ * under it. Every choice in the
  * selector, the current one included, builds the page again.
  */
 export function HomeScreenDropdownPage({ leagueCategory, selection: initial }: HomeScreenDropdownPageProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [controller] = useState(() => new ScrollController());
+  const { scroll, scrollViewProps, contentRef } = useOneScrollPage(controller, top + TOOLBAR_HEIGHT);
   const [selection, setSelection] = useState(initial);
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
@@ -52,14 +56,18 @@ export function HomeScreenDropdownPage({ leagueCategory, selection: initial }: H
     <View style={styles.page} testID="home-screen-dropdown-page">
       <StatusBar translucent backgroundColor="transparent" />
       <NewsHeader controller={controller} />
-      <ScrollView
-        {...controller.scrollableProps}
-        testID="home-news-scroll"
-        contentContainerStyle={{ paddingTop: top + expandedHeaderHeight(width) }}
-      >
-        <NewsSelector selection={selection} onChoose={choose} />
-        <SelectedNewsPage selection={selection} leagueCategory={leagueCategory} />
-      </ScrollView>
+      <OneScrollContext.Provider value={scroll}>
+        <Animated.ScrollView {...scrollViewProps} testID="home-news-scroll">
+          <View
+            ref={contentRef}
+            collapsable={false}
+            style={{ paddingTop: top + expandedHeaderHeight(width) }}
+          >
+            <NewsSelector selection={selection} onChoose={choose} />
+            <SelectedNewsPage selection={selection} leagueCategory={leagueCategory} />
+          </View>
+        </Animated.ScrollView>
+      </OneScrollContext.Provider>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import { backdropImage } from '../../components/artwork';
+import { AfterFirstCard } from '../../components/first_card/first_card_gate';
+import { placeInScroll, useOneScroll } from '../../components/one_scroll/one_scroll_context';
+import { PinnedBlock } from '../../components/one_scroll/pinned_block';
 import { MD2IndicatorSize, RoundedEndIndicator } from '../../components/rounded_end_indicator';
 import { colors } from '../../components/theme';
 import type { UserClubRecord } from '../../model/user_profile/user_club_record';
@@ -36,57 +39,83 @@ const TABS: readonly LeagueTab[] = [
   },
 ];
 
-/** The top-division and national-cup tabs of the league page; only the chosen one is built. */
+/**
+ * The top-division and national-cup tabs of the league page, in the page's one scroll: the tab
+ * bar pins under the page's top bar and the chosen tab's blocks go on scrolling under it. Only
+ * the chosen tab is built, once the page's first news card is drawn.
+ */
 export function HomeTab({ favoriteClub }: { readonly favoriteClub: UserClubRecord }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const scroll = useOneScroll();
+  const place = useRef<View>(null);
   const [selected, setSelected] = useState(0);
   const tabWidth = width / TABS.length;
   const tabHeight = 0.19 * width;
+  // Room for a tab as short as the cup's announcement to scroll the bar up to its pin.
+  const tabMinHeight = scroll === null ? 0 : Math.max(0, scroll.viewportHeight - scroll.pinTop - tabHeight);
+
+  const choose = (index: number) => {
+    if (index !== selected && scroll !== null) {
+      // The other tab starts at its top, right under the pinned bar, as its own list would.
+      placeInScroll(scroll, place.current).then(
+        (y) => {
+          const pinAt = y - scroll.pinTop;
+          if (scroll.offset() > pinAt) scroll.scrollTo(pinAt);
+        },
+        () => undefined,
+      );
+    }
+    setSelected(index);
+  };
 
   return (
-    <View style={{ height: height / 1.5 }} testID="home-tab">
+    <View ref={place} collapsable={false} testID="home-tab">
       <StatusBar translucent backgroundColor="transparent" />
-      <View style={{ width, height: tabHeight }}>
-        <Image
-          source={backdropImage}
-          resizeMode="cover"
-          style={[styles.behind, { width, height: tabHeight }]}
-        />
-        <View style={styles.tabRow}>
-          {TABS.map((tab, index) => (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: index === selected }}
-              style={[styles.tab, { width: tabWidth, height: tabHeight }]}
-              onPress={() => setSelected(index)}
-            >
-              <View style={[styles.tabBox, { backgroundColor: tab.colour }]}>
-                <Image source={tab.logo} style={styles.tabLogo} />
-              </View>
-            </Pressable>
-          ))}
-        </View>
-        <RoundedEndIndicator
-          height={3}
-          color={colors.yellow}
-          size={MD2IndicatorSize.full}
-          tab={{ x: selected * tabWidth, y: 0, width: tabWidth, height: tabHeight }}
-        />
-      </View>
-      <View style={styles.body}>
-        {selected === 0 ? (
-          <RazeVuridTab
-            favoriteClub={favoriteClub}
-            leagueCode="VSL"
-            screenName="vsl_home"
-            fixturesScreenName="vsl_all_fixture"
-            tableScreenName="vsl_full_table"
+      <PinnedBlock testID="league-tab-bar">
+        <View style={{ width, height: tabHeight }}>
+          <Image
+            source={backdropImage}
+            resizeMode="cover"
+            style={[styles.behind, { width, height: tabHeight }]}
           />
-        ) : (
-          <PialaVeldoraLeagueTab screenName="pv_home" />
-        )}
+          <View style={styles.tabRow}>
+            {TABS.map((tab, index) => (
+              <Pressable
+                key={tab.label}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected: index === selected }}
+                style={[styles.tab, { width: tabWidth, height: tabHeight }]}
+                onPress={() => choose(index)}
+              >
+                <View style={[styles.tabBox, { backgroundColor: tab.colour }]}>
+                  <Image source={tab.logo} style={styles.tabLogo} />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+          <RoundedEndIndicator
+            height={3}
+            color={colors.yellow}
+            size={MD2IndicatorSize.full}
+            tab={{ x: selected * tabWidth, y: 0, width: tabWidth, height: tabHeight }}
+          />
+        </View>
+      </PinnedBlock>
+      <View style={{ minHeight: tabMinHeight }}>
+        <AfterFirstCard waiting={null}>
+          {selected === 0 ? (
+            <RazeVuridTab
+              favoriteClub={favoriteClub}
+              leagueCode="VSL"
+              screenName="vsl_home"
+              fixturesScreenName="vsl_all_fixture"
+              tableScreenName="vsl_full_table"
+            />
+          ) : (
+            <PialaVeldoraLeagueTab screenName="pv_home" />
+          )}
+        </AfterFirstCard>
       </View>
     </View>
   );
@@ -98,5 +127,4 @@ const styles = StyleSheet.create({
   tab: { padding: 6 },
   tabBox: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   tabLogo: { width: '80%', height: '80%', resizeMode: 'contain' },
-  body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FavoriteNewsTile } from '../../components/news_cards/news_tile';
 import { colors } from '../../components/theme';
@@ -20,7 +20,8 @@ export interface RazeVuridTabProps {
 
 /**
  * The top-division tab: fixtures, results and table, the points teaser, and, for a fan whose
- * favourite club plays in this division, the club's banner and news.
+ * favourite club plays in this division, the club's banner and news. Its blocks go on in the
+ * page's own scroll; a block is added as one more child here.
  */
 export function RazeVuridTab({
   favoriteClub,
@@ -33,7 +34,7 @@ export function RazeVuridTab({
   const { onOpenArticle, onOpenFavClubNews } = useNewsNavigation();
   const playsInDivision = (favoriteClub.leagueCategory ?? '') === leagueCode;
   return (
-    <ScrollView nestedScrollEnabled testID="raze-vurid-tab">
+    <View testID="raze-vurid-tab">
       <FixtureResultStanding
         league={leagueCode}
         favouriteClub={favoriteClub}
@@ -55,7 +56,7 @@ export function RazeVuridTab({
           </View>
         </View>
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 

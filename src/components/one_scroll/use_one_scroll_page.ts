@@ -1,0 +1,95 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type ScrollView,
+  type View,
+} from 'react-native';
+
+import type { ScrollController } from '../scroll_controller';
+
+import type { OneScroll } from './one_scroll_context';
+
+/** What a page spreads onto its one Animated.ScrollView. */
+export interface OneScrollViewProps {
+  readonly ref: (view: ScrollView | null) => (() => void) | undefined;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle: number;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly onContentSizeChange: () => void;
+}
+
+export interface OneScrollPage {
+  /** The context to hand to the page's blocks. */
+  readonly scroll: OneScroll;
+  readonly scrollViewProps: OneScrollViewProps;
+  /** For the one view that holds the whole content of the scroll. */
+  readonly contentRef: RefObject<View | null>;
+}
+
+/**
+ * Makes a page's one scroll: its offset as an animated value (driven natively on devices, as
+ * the web has no native driver) beside the page's scroll controller, its window's height, and
+ * a way to bring the page to a place.
+ */
+export function useOneScrollPage(controller: ScrollController, pinTop: number): OneScrollPage {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [layoutVersion, setLayoutVersion] = useState(0);
+  const view = useRef<ScrollView | null>(null);
+  const contentRef = useRef<View | null>(null);
+  const offset = useRef(0);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          controller.scrollableProps.onScroll(event),
+      }),
+    [scrollY, controller],
+  );
+
+  const ref = useCallback(
+    (node: ScrollView | null) => {
+      view.current = node;
+      if (node === null) return undefined;
+      const detach = controller.scrollableProps.ref(node);
+      return () => {
+        view.current = null;
+        detach?.();
+      };
+    },
+    [controller],
+  );
+
+  const scrollTo = useCallback((y: number) => view.current?.scrollTo({ y, animated: false }), []);
+  // The last offset, for reads outside drawing.
+  useEffect(() => {
+    const following = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(following);
+  }, [scrollY]);
+  const currentOffset = useCallback(() => offset.current, []);
+
+  const scroll = useMemo<OneScroll>(
+    () => ({ scrollY, pinTop, viewportHeight, contentRef, layoutVersion, offset: currentOffset, scrollTo }),
+    [scrollY, pinTop, viewportHeight, layoutVersion, currentOffset, scrollTo],
+  );
+
+  return {
+    scroll,
+    contentRef,
+    scrollViewProps: {
+      ref,
+      onScroll,
+      scrollEventThrottle: controller.scrollableProps.scrollEventThrottle,
+      onLayout: (event) => setViewportHeight(event.nativeEvent.layout.height),
+      onContentSizeChange: () => setLayoutVersion((version) => version + 1),
+    },
+  };
+}
