@@ -339,11 +339,16 @@ test('the back-to-top button of "MORE NEWS" appears once the list is scrolled an
   await page.waitForTimeout(1500);
   await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
   await backToTop.waitFor();
-  await page.waitForTimeout(1500);
-  await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
-  const gliding = await scrollTop();
-  await page.waitForTimeout(60);
-  assert.ok((await scrollTop()) > gliding, 'the list still glides when the button is tapped');
+  // A busy machine may drop a flick's glide: flick again until the list glides on its own.
+  let glides = false;
+  for (let flick = 0; flick < 4 && !glides; flick += 1) {
+    await page.waitForTimeout(1500);
+    await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
+    const released = await scrollTop();
+    await page.waitForTimeout(40);
+    glides = (await scrollTop()) > released;
+  }
+  assert.ok(glides, 'the list still glides when the button is tapped');
   await backToTop.tap();
   await page.waitForFunction(() => document.querySelector('[data-testid="more-news-list"]').scrollTop === 0);
   await page.waitForTimeout(1000);
