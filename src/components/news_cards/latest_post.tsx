@@ -38,8 +38,15 @@ export function LatestPost({ article, chip, onPress }: LatestPostProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: colors.white, overflow: 'hidden' },
-  picture: { width: CARD_WIDTH, height: 295 },
+  // On a phone narrower than the card's page the card gives way, so that two cards never overlap.
+  card: {
+    width: CARD_WIDTH,
+    maxWidth: '96%',
+    height: CARD_HEIGHT,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 295 },
   details: { flex: 1, paddingHorizontal: 10, paddingTop: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 10, flexShrink: 1, marginLeft: 8 },
