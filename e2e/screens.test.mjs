@@ -286,9 +286,15 @@ async function walkSignedIn(size) {
   return cuts();
 }
 
+// Titles are cut after a set number of lines on purpose; every other text is read whole.
+const CUT_ON_PURPOSE = 'line limit';
+
 for (const size of SIZES) {
-  test(`every page at ${size.width}x${size.height}`, async () => {
+  test(`every page at ${size.width}x${size.height}, each text read whole`, async () => {
     const cut = { ...(await walkOnboarding(size)), ...(await walkSignedIn(size)) };
-    console.log(JSON.stringify(cut, null, 1));
+    const unreadable = Object.entries(cut).flatMap(([shot, texts]) =>
+      texts.filter(({ how }) => how !== CUT_ON_PURPOSE).map(({ text, how }) => `${shot}: "${text}" (${how})`),
+    );
+    assert.deepEqual(unreadable, []);
   });
 }
