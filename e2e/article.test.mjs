@@ -21,7 +21,7 @@ async function totalShown(page) {
 }
 
 test('a fan reacts to an article, sees the total change after a reload, and each visit is recorded', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
   assert.ok(post, 'the demo league has a published post');
 
@@ -58,11 +58,12 @@ test('a fan reacts to an article, sees the total change after a reload, and each
   );
   await screenshot(page, 'article-total-after-reload');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('sharing an article shows the fan the link that was shared, and records the share', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   await page.getByTestId('news-card').first().click();
   const article = page.getByTestId('news-view');
   await article.waitFor();
@@ -80,5 +81,6 @@ test('sharing an article shows the fan the link that was shared, and records the
   await page.waitForTimeout(1000);
   await screenshot(page, 'article-shared-banner');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

@@ -8,7 +8,7 @@ import { openSignedIn } from './support/pages.mjs';
 const app = appForTests();
 
 test('the home screen shows its five tabs in order and each tab opens its page', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   const labels = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
   const tabs = page.locator('[data-testid^="home-tab-"]');
   assert.deepEqual(
@@ -23,22 +23,24 @@ test('the home screen shows its five tabs in order and each tab opens its page',
     await screenshot(page, `home-tab-${label.toLowerCase()}`);
   }
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('an opened article notification opens that article over the home screen', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
   assert.ok(post, 'the demo league has a published post');
   await openNotification(page, { article_id: post.id });
   await page.getByText(post.data.title).first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'notification-article');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('an article notification of a draft shows the notice of a page no longer there', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   const draft = await firstDocument(page, 'posts', 'status', 'DRAFT');
   assert.ok(draft, 'the demo league has a draft');
   await openNotification(page, { article_id: draft.id });
@@ -46,6 +48,7 @@ test('an article notification of a draft shows the notice of a page no longer th
   assert.equal(await page.getByText(draft.data.title).count(), 0);
   await screenshot(page, 'notification-draft-article');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
@@ -56,12 +59,13 @@ test('a notification that opened the app is routed once the fan is home', async 
   const storage = await first.context.storageState();
   await first.context.close();
 
-  const { page, context, consoleErrors } = await app.openPage(
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage(
     `?notification=${encodeURIComponent(JSON.stringify({ highlights_id: highlight.id }))}`,
     { storageState: storage },
   );
   await page.getByText(highlight.data.title).first().waitFor({ timeout: 25_000 });
   await screenshot(page, 'notification-highlight');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

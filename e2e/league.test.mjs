@@ -86,7 +86,7 @@ async function assertTableHeadings(scope) {
 }
 
 test("the home block switches between the favourite club's fixtures and results and the league table", async () => {
-  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
+  const { page, context, consoleErrors, consoleWarnings, block } = await openLeagueBlock(app);
   const favourite = await favouriteClubName(page);
   const day = await today(page);
 
@@ -140,11 +140,12 @@ test("the home block switches between the favourite club's fixtures and results 
   assert.deepEqual(await matchDays(block), fixtureDays);
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test("'All Fixtures' and 'All Results' open the whole league's match days and lead back home", async () => {
-  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
+  const { page, context, consoleErrors, consoleWarnings, block } = await openLeagueBlock(app);
   const favourite = await favouriteClubName(page);
   const day = await today(page);
 
@@ -178,11 +179,12 @@ test("'All Fixtures' and 'All Results' open the whole league's match days and le
   await block.getByRole('button', { name: 'Show Results' }).waitFor();
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test("'All Standings' opens the whole table, and a row opens that club's page", async () => {
-  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
+  const { page, context, consoleErrors, consoleWarnings, block } = await openLeagueBlock(app);
   await show(page, block, 'Fixtures', 'Standing');
   const homeRows = await tableRows(block);
   await block.getByRole('button', { name: 'All Standings' }).click();
@@ -218,5 +220,6 @@ test("'All Standings' opens the whole table, and a row opens that club's page", 
   await table.getByText('TABLES', { exact: true }).waitFor();
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

@@ -111,7 +111,7 @@ async function scoreShown(page, matchId, shown) {
 }
 
 test("the live match's centre opens from the fixture row, follows the feed and leads to a player", async () => {
-  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
+  const { page, context, consoleErrors, consoleWarnings, block } = await openLeagueBlock(app);
   const live = await liveMatch(page);
   assert.ok(
     [live.home.short_name, live.away.short_name].includes(await favouriteClubName(page)),
@@ -240,6 +240,7 @@ test("the live match's centre opens from the fixture row, follows the feed and l
   await details.waitFor();
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
@@ -320,7 +321,7 @@ function notificationValue(live) {
 }
 
 test('a live-match notification opens the match on its line-ups or its updates, and the header follows the tab', async () => {
-  const { page, context, consoleErrors } = await openLeagueBlock(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openLeagueBlock(app);
   const live = await liveMatch(page);
 
   await openNotification(page, { live_match_lineup: notificationValue(live) });
@@ -376,11 +377,12 @@ test('a live-match notification opens the match on its line-ups or its updates, 
   await matchPage.getByTestId('lineup-1').getByTestId('lineup-group-Goalkeeper').waitFor();
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('a match that has not started says so on its stats tab', async () => {
-  const { page, context, consoleErrors, block } = await openLeagueBlock(app);
+  const { page, context, consoleErrors, consoleWarnings, block } = await openLeagueBlock(app);
   const favouriteRows = block.locator('[data-testid^="match-row-"]');
   await favouriteRows.first().waitFor();
   const rowIds = await favouriteRows.evaluateAll((rows) =>
@@ -408,5 +410,6 @@ test('a match that has not started says so on its stats tab', async () => {
   await screenshot(page, 'match-details-not-started-updates');
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

@@ -139,7 +139,7 @@ async function assertArticleShows(page, title) {
 }
 
 test("the HOME tab shows the league's news, the favourite club's news and the fixtures; the selector changes the news page", async () => {
-  const { page, context, consoleErrors } = await openHome();
+  const { page, context, consoleErrors, consoleWarnings } = await openHome();
   const posts = await storedPosts(page);
   const leagueNews = eligible(posts, LEAGUE_CATEGORIES, { featuredOnly: true });
 
@@ -198,11 +198,12 @@ test("the HOME tab shows the league's news, the favourite club's news and the fi
   await page.getByTestId('raze-vurid-tab').getByRole('button', { name: 'Show Fixtures' }).waitFor();
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test("HOME is one scroll: an upward swipe on a card scrolls the page, the league tabs pin under the title bar, and the chooser and the favourite club's news are reached by scrolling the page", async () => {
-  const { page, context, consoleErrors } = await openHome();
+  const { page, context, consoleErrors, consoleWarnings } = await openHome();
   const scroll = page.getByTestId('home-news-scroll');
   const scrollTop = () => scroll.evaluate((element) => element.scrollTop);
   const card = scroll.getByTestId('news-card').first();
@@ -265,11 +266,12 @@ test("HOME is one scroll: an upward swipe on a card scrolls the page, the league
   await page.getByTestId('raze-vurid-tab').getByRole('button', { name: 'Show Results' }).waitFor();
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('a carousel card and a row of "MORE NEWS" open their article; only the row reports the view', async () => {
-  const { page, context, consoleErrors } = await openHome();
+  const { page, context, consoleErrors, consoleWarnings } = await openHome();
   const [firstTitle] = await cardTitles(page);
   await page.getByTestId('home-news-scroll').getByTestId('news-card').first().tap();
   await assertArticleShows(page, firstTitle);
@@ -301,11 +303,12 @@ test('a carousel card and a row of "MORE NEWS" open their article; only the row 
   assert.deepEqual(await articleViewCalls(page), [{ postId: post.id, eventTitle: chosen }]);
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('the back-to-top button of "MORE NEWS" appears once the list is scrolled and takes it back up', async () => {
-  const { page, context, consoleErrors } = await openHome();
+  const { page, context, consoleErrors, consoleWarnings } = await openHome();
   const list = await openMoreNews(page);
   const rows = list.getByTestId('more-news-list');
   const backToTop = list.getByTestId('back-to-top');
@@ -345,8 +348,10 @@ test('the back-to-top button of "MORE NEWS" appears once the list is scrolled an
     await page.waitForTimeout(1500);
     await fling(page, { x: 195, y: 700 }, { x: 195, y: 150 });
     const released = await scrollTop();
-    await page.waitForTimeout(40);
-    glides = (await scrollTop()) > released;
+    for (let look = 0; look < 5 && !glides; look += 1) {
+      await page.waitForTimeout(20);
+      glides = (await scrollTop()) > released;
+    }
   }
   assert.ok(glides, 'the list still glides when the button is tapped');
   await backToTop.tap();
@@ -356,5 +361,6 @@ test('the back-to-top button of "MORE NEWS" appears once the list is scrolled an
   assert.equal((await firstRow.boundingBox()).y, top);
 
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

@@ -7,7 +7,7 @@ import { waitForHome } from './support/pages.mjs';
 const app = appForTests();
 
 test('a fresh account walks set-up, favourite club, followed clubs and the profile step to home, and stays signed in', async () => {
-  const { page, context, consoleErrors } = await app.openPage();
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage();
   await page.getByText('Sign In with Facebook').click({ timeout: 20_000 });
   await page.getByTestId('setup-page').waitFor();
   await screenshot(page, 'walk-1-setup');
@@ -42,11 +42,12 @@ test('a fresh account walks set-up, favourite club, followed clubs and the profi
   assert.equal(await page.getByTestId('sign-in-page').count(), 0);
   assert.equal(await page.getByTestId('setup-page').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('the returning demo fan goes to home after the splash', async () => {
-  const { page, context, consoleErrors } = await app.openPage();
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage();
   await page.getByText('Sign In with Google').click({ timeout: 20_000 });
   await page.getByTestId('splash-screen').waitFor();
   await screenshot(page, 'returning-splash');
@@ -54,5 +55,6 @@ test('the returning demo fan goes to home after the splash', async () => {
   await screenshot(page, 'returning-home');
   assert.equal(await page.getByTestId('setup-page').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

@@ -60,7 +60,7 @@ async function chooseIn(sheetTestId, page, label) {
 }
 
 async function walkOnboarding(size) {
-  const { page, context, consoleErrors } = await app.openPage('', { ...PHONE, viewport: size });
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', { ...PHONE, viewport: size });
   const { shot, cuts } = camera(page, size, 'new-fan');
   await page.getByText('Sign In with Facebook').waitFor({ timeout: 20_000 });
   await shot('sign-in');
@@ -87,6 +87,7 @@ async function walkOnboarding(size) {
   await page.getByText('Done').locator('visible=true').click();
   await waitForHome(page);
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
   return cuts();
 }
@@ -270,7 +271,7 @@ async function walkTabs(page, size, shot) {
 }
 
 async function walkSignedIn(size) {
-  const { page, context, consoleErrors } = await app.openPage('', { ...PHONE, viewport: size });
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', { ...PHONE, viewport: size });
   const { shot, cuts } = camera(page, size, 'fan');
   await page.getByText('Sign In with Google').click({ timeout: 20_000 });
   await page.getByTestId('splash-screen').waitFor();
@@ -282,6 +283,7 @@ async function walkSignedIn(size) {
   await walkNotifications(page, size, shot);
   await walkTabs(page, size, shot);
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
   return cuts();
 }

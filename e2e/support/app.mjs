@@ -48,12 +48,14 @@ export async function launchApp() {
     });
     const page = await context.newPage();
     const consoleErrors = [];
+    const consoleWarnings = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'warning') consoleWarnings.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     await page.goto(url + path);
-    return { page, context, consoleErrors };
+    return { page, context, consoleErrors, consoleWarnings };
   }
 
   async function close() {
