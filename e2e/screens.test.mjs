@@ -60,7 +60,10 @@ async function chooseIn(sheetTestId, page, label) {
 }
 
 async function walkOnboarding(size) {
-  const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', { ...PHONE, viewport: size });
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', {
+    ...PHONE,
+    viewport: size,
+  });
   const { shot, cuts } = camera(page, size, 'new-fan');
   await page.getByText('Sign In with Facebook').waitFor({ timeout: 20_000 });
   await shot('sign-in');
@@ -271,7 +274,10 @@ async function walkTabs(page, size, shot) {
 }
 
 async function walkSignedIn(size) {
-  const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', { ...PHONE, viewport: size });
+  const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', {
+    ...PHONE,
+    viewport: size,
+  });
   const { shot, cuts } = camera(page, size, 'fan');
   await page.getByText('Sign In with Google').click({ timeout: 20_000 });
   await page.getByTestId('splash-screen').waitFor();
