@@ -7,7 +7,7 @@ import { KembiBackground } from '../../components/kembi_background';
 import type { ScrollController } from '../../components/scroll_controller';
 import { colors, fonts } from '../../components/theme';
 
-const TOOLBAR_HEIGHT = 56;
+export const TOOLBAR_HEIGHT = 56;
 
 /** The expanded height of the news title bar, below the status bar. */
 export function expandedHeaderHeight(screenWidth: number): number {
