@@ -13,8 +13,9 @@ async function session(page) {
   return page.__touchSession;
 }
 
-// Each finger down is a new touch, as the browser counts them.
-let touchId = 0;
+// Every touch is the same finger: given a new id per touch, the browser stops gliding after a
+// few dozen touches.
+const FINGER = 0;
 
 const touchPoint = ({ x, y }, id) => [
   { x: Math.round(x), y: Math.round(y), id, radiusX: 4, radiusY: 4, force: 1 },
@@ -26,8 +27,7 @@ const touchPoint = ({ x, y }, id) => [
  */
 export async function drag(page, from, to, { steps = 12, holdMs = 120 } = {}) {
   const cdp = await session(page);
-  touchId += 1;
-  const id = touchId;
+  const id = FINGER;
   // The moves carry their own times, a frame apart, so a busy page cannot slow the finger down.
   let time = Date.now() / 1000;
   const send = (type, at) =>
