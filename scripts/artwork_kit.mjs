@@ -159,6 +159,20 @@ const arcPoints = (cx, cy, rx, ry, from, to, steps = 16) =>
     return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
   });
 
+// The stem and upper bowl that P and R share.
+const BOWL_AND_STEM = [
+  [
+    [0, 1],
+    [0, 0],
+    [0.5, 0],
+  ],
+  arcPoints(0.5, 0.27, 0.5, 0.27, -Math.PI / 2, Math.PI / 2),
+  [
+    [0.5, 0.54],
+    [0, 0.54],
+  ],
+];
+
 // Capital letters drawn as strokes with round ends: each is its width (as a share of the letter's
 // height) and its polylines in a box 1 high (x right, y down). Only the letters some picture
 // writes are here.
@@ -234,34 +248,11 @@ const STROKE_LETTERS = {
     ],
   },
   O: { width: 0.84, lines: [arcPoints(0.5, 0.5, 0.5, 0.5, 0, 2 * Math.PI, 32)] },
-  P: {
-    width: 0.64,
-    lines: [
-      [
-        [0, 1],
-        [0, 0],
-        [0.5, 0],
-      ],
-      arcPoints(0.5, 0.27, 0.5, 0.27, -Math.PI / 2, Math.PI / 2),
-      [
-        [0.5, 0.54],
-        [0, 0.54],
-      ],
-    ],
-  },
+  P: { width: 0.64, lines: BOWL_AND_STEM },
   R: {
     width: 0.68,
     lines: [
-      [
-        [0, 1],
-        [0, 0],
-        [0.5, 0],
-      ],
-      arcPoints(0.5, 0.27, 0.5, 0.27, -Math.PI / 2, Math.PI / 2),
-      [
-        [0.5, 0.54],
-        [0, 0.54],
-      ],
+      ...BOWL_AND_STEM,
       [
         [0.44, 0.54],
         [1, 1],
