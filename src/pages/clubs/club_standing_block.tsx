@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { useStandingsBloc } from '../../blocs/app_blocs';
-import { StandingsLoaded } from '../../blocs/standings/standings_state';
+import { StandingsLoaded, StandingsLoadFailed } from '../../blocs/standings/standings_state';
 import { useBloc } from '../../blocs/use_bloc';
 import { NetworkPicture } from '../../components/network_picture';
+import { RetryingNotice } from '../../components/retrying_notice';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 
@@ -15,11 +16,13 @@ const topDivisionLogo = require<ImageSourcePropType>('../../../assets/logo/ls_lo
 
 /**
  * The club's header: its league's logo, its crest, its official name, its place in the top
- * division's table and the shop pill. Empty until the table has loaded.
+ * division's table and the shop pill. Empty until the table has loaded; while the table is
+ * refused, the notice that it is being tried again.
  */
 export function ClubStandingBlock({ club }: { club: Club }) {
   const { width } = useWindowDimensions();
   const state = useBloc(useStandingsBloc());
+  if (state instanceof StandingsLoadFailed) return <RetryingNotice />;
   if (!(state instanceof StandingsLoaded)) return null;
   const standing = currentStanding(state.standings, club.gsTeamId);
   return (

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { renderClubPage } from '../../test_support/clubs/club_pages_harness';
 import { clubData, smallLeague } from '../../test_support/clubs/club_test_data';
 import { matchDocument } from '../../test_support/league/league_page_harness';
 import { printedLines } from '../../test_support/printed_lines';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 // Ten at night: a match that kicked off at three this afternoon is still today's.
 withFakeClock({ now: new Date(2024, 2, 7, 22, 0) });
@@ -75,6 +77,20 @@ describe('the next match', () => {
     expect(screen.getByText('Next Match')).toBeTruthy();
     expect(screen.getByText('Club Kit')).toBeTruthy();
     expect(printedLines().filter((line) => line.startsWith('Skipped'))).toHaveLength(1);
+  });
+
+  it('says it is trying again while the matches are refused, and shows the next match once they come', async () => {
+    await renderClubPage(
+      withMatches({ 'gs-matches/next': match('2024-03-09 20:45:00', 7101, 7102) }),
+      'teams/harbour',
+      {
+        prepare: ({ store }) => store.failListeners('gs-matches', 1),
+      },
+    );
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(screen.getByTestId('club-next-match')).toBeTruthy();
   });
 
   it('shows no day and no time for a kick-off that does not read', async () => {

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { renderClubPage, renderClubPages } from '../../test_support/clubs/club_pages_harness';
 import { clubData, playerData, smallLeague } from '../../test_support/clubs/club_test_data';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock({ now: new Date(2024, 2, 7, 22, 0) });
 
@@ -40,6 +42,16 @@ describe('the club page’s header', () => {
     await renderClubPage(smallLeague(), 'teams/harbour');
     expect(screen.getByText('Harbour')).toBeTruthy();
     expect(screen.getByText('Harbour Football Club')).toBeTruthy();
+    expect(screen.getByText('Current Standing: 2')).toBeTruthy();
+  });
+
+  it('says it is trying again while the table is refused, and shows the standing once it comes', async () => {
+    await renderClubPage(smallLeague(), 'teams/harbour', {
+      prepare: ({ store }) => store.failListeners('gs-standings', 1),
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^Current Standing/)).toBeNull();
+    await advance(retryDelayMillis(1));
     expect(screen.getByText('Current Standing: 2')).toBeTruthy();
   });
 });

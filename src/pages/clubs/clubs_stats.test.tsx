@@ -2,12 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { renderClubPage } from '../../test_support/clubs/club_pages_harness';
 import { playerData, smallLeague } from '../../test_support/clubs/club_test_data';
 import { printedLines } from '../../test_support/printed_lines';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
 import { playerSeasonData, teamSeasonData } from '../../test_support/statistics/season_statistics_test_data';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock({ now: new Date(2024, 2, 7, 12, 0) });
 
@@ -89,6 +92,20 @@ describe('the Stats tab’s counters', () => {
     expect(services.analytics.events.filter((event) => event.name === 'club_profile_stat')).toHaveLength(2);
   });
 
+  it('offers Retry when the season cannot be read, and shows the counters once it is', async () => {
+    await renderClubPage({ ...smallLeague(), 'gs-team-overall-stats/7101': harbourSeason }, 'teams/harbour', {
+      failingReads: { 'gs-team-overall-stats/7101': 1 },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    await settle();
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+    expect(stripValues()).toEqual(['-', '-', '-', '-', '-', '-']);
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    expect(stripValues()).toEqual(['9', '3', '2', '31', '22', '0']);
+  });
+
   it.each([
     ['no season document', {}],
     [
@@ -148,6 +165,16 @@ describe('the top lists', () => {
     });
     await settle();
     expect(rowsOf('sGoals').map((row) => row[2])).toEqual(['30']);
+  });
+
+  it('say they are trying again while their players are refused, and show the rows once they come', async () => {
+    await openStats(scorers(), { prepare: ({ store }) => store.failListeners('players', 2) });
+    await settle();
+    expect(screen.getAllByText(RETRYING_TEXT)).toHaveLength(2);
+    expect(rowsOf('sGoals')).toEqual([]);
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(rowsOf('sGoals')).toHaveLength(5);
   });
 
   it('show their heading and line alone when the club has no statistics', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CenterSeparator } from '../../components/center_separator';
 import { PageEnd } from '../../components/page_end';
+import { ReadFailedMessage } from '../../components/read_failed_message';
 import { colors, fonts } from '../../components/theme';
 import type { GsTeamOverallStats } from '../../model/gs_team_overall_stats';
 import { useTeamSeasonStatistics } from '../../repository/statistics/use_season_statistics';
@@ -32,7 +33,8 @@ export interface ClubsStatsProps {
 
 /**
  * The Stats tab: the club's season counters, "-" until its statistics document has been read
- * (and for a club without one), then the club's top scorers and providers of assists.
+ * (and for a club without one), then the club's top scorers and providers of assists. A read
+ * that failed says so and offers Retry.
  */
 export function ClubsStats({ gsTeamId, shownAt }: ClubsStatsProps) {
   const club = useClub();
@@ -43,6 +45,7 @@ export function ClubsStats({ gsTeamId, shownAt }: ClubsStatsProps) {
   return (
     <View testID="clubs-stats">
       <ClubTabHeading title="Key Stats" line="All-Time Stats" />
+      {read.status === 'failed' && <ReadFailedMessage onRetry={read.retry} />}
       <CenterSeparator />
       <View style={styles.games}>
         <Text testID="stat-Matches Played" style={styles.gamesValue}>

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { ReadFailedMessage } from '../../components/read_failed_message';
+import { RetryingNotice } from '../../components/retrying_notice';
 import { colors, fonts } from '../../components/theme';
 import type { GsPlayerOverallStats } from '../../model/gs_player_overall_stats';
 import { log } from '../../platform/log';
@@ -71,6 +73,8 @@ function TopPlayersList({ gsTeamId, list }: { gsTeamId: string | undefined; list
     <View testID={`top-list-${list.counter}`} style={styles.card}>
       <Text style={styles.heading}>{list.heading}</Text>
       <Text style={styles.line}>{list.line}</Text>
+      {read.status === 'failed' && <ReadFailedMessage onRetry={read.retry} onLight />}
+      {players.status === 'failed' && <RetryingNotice onLight />}
       {players.status === 'live' &&
         records.map((record) => (
           <TopPlayerRow
