@@ -23,7 +23,7 @@ export interface TransientBannerOptions {
   >;
 }
 
-interface BannerProps {
+export interface BannerProps {
   readonly title?: string;
   readonly titleColor: string;
   readonly icon: ReactNode;
@@ -32,26 +32,30 @@ interface BannerProps {
   readonly shadow?: TransientBannerOptions['shadow'];
 }
 
+/** The banner's look from the caller's options, with the defaults for any not given. */
+export function bannerLook(options: TransientBannerOptions): BannerProps {
+  return {
+    title: options.title,
+    titleColor: options.titleColor ?? colors.black,
+    icon: options.icon ?? <InfoOutlineIcon color={colors.alertRed} />,
+    borderRadius: options.borderRadius ?? 8,
+    margin: options.margin ?? 16,
+    shadow: options.shadow,
+  };
+}
+
 const BANNER_TYPE = 'transientBanner';
 // Slides in and out over one second, slowing down as it arrives.
 const SLIDE = { type: 'timing', duration: 1000, easing: Easing.out(Easing.ease) } as const;
 
 /** Shows the app's one transient banner at the bottom of the screen; it replaces a banner already shown. */
 export function showTransientBanner(message: string, options: TransientBannerOptions = {}): void {
-  const margin = options.margin ?? 16;
-  const props: BannerProps = {
-    title: options.title,
-    titleColor: options.titleColor ?? colors.black,
-    icon: options.icon ?? <InfoOutlineIcon color={colors.alertRed} />,
-    borderRadius: options.borderRadius ?? 8,
-    margin,
-    shadow: options.shadow,
-  };
+  const props = bannerLook(options);
   Toast.show({
     type: BANNER_TYPE,
     text2: message,
     position: 'bottom',
-    bottomOffset: margin,
+    bottomOffset: props.margin,
     visibilityTime: options.displayTime ?? 3000,
     swipeable: true,
     animationConfig: SLIDE,
@@ -61,23 +65,45 @@ export function showTransientBanner(message: string, options: TransientBannerOpt
 
 function TransientBanner({ text2, isVisible, props }: ToastConfigParams<BannerProps>) {
   return (
-    <View
+    <BannerCard
       testID="transient-banner"
       // The last banner stays mounted while it slides out; it is hidden from readers meanwhile.
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      style={[
-        styles.banner,
-        { borderRadius: props.borderRadius, marginHorizontal: props.margin },
-        props.shadow,
-      ]}
+      hidden={!isVisible}
+      message={text2 ?? ''}
+      {...props}
+    />
+  );
+}
+
+export interface BannerCardProps extends BannerProps {
+  readonly message: string;
+  readonly testID: string;
+  readonly hidden?: boolean;
+}
+
+/** The look of every banner: a white card with its icon, an optional title and the message. */
+export function BannerCard({
+  message,
+  testID,
+  hidden = false,
+  title,
+  titleColor,
+  icon,
+  borderRadius,
+  margin,
+  shadow,
+}: BannerCardProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={[styles.banner, { borderRadius, marginHorizontal: margin }, shadow]}
     >
-      <View style={styles.icon}>{props.icon}</View>
+      <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        {props.title === undefined ? null : (
-          <Text style={[styles.title, { color: props.titleColor }]}>{props.title}</Text>
-        )}
-        <Text style={styles.message}>{text2}</Text>
+        {title === undefined ? null : <Text style={[styles.title, { color: titleColor }]}>{title}</Text>}
+        <Text style={styles.message}>{message}</Text>
       </View>
     </View>
   );
