@@ -127,6 +127,8 @@ export type RootStackParamList = {
   ProfileFollowingClub: undefined;
   Notifications: undefined;
   Helpdesk: undefined;
+  /** The confirmation of a sent helpdesk ticket, over the form. */
+  SupportFormDialog: undefined;
   // The video player, given a video's address, and the more-videos pages of the news pages.
   VideoPlayer: { url: string };
   MoreVideos: { category: string };

@@ -3,7 +3,8 @@ import type { RootStackNavigator } from '../../app/routes';
 import { ActivityLogPage } from './activity_log/activity_log_page';
 import { CollectPoints } from './collect_points/collect_points';
 import { EditProfile } from './edit_profile/edit_profile';
-import { HelpdeskStandIn } from './helpdesk_stand_in';
+import { Helpdesk } from './helpdesk/helpdesk';
+import { SupportFormDialog } from './helpdesk/support_form_dialog';
 import { Notifications } from './notifications/notifications';
 import { ProfileFavouriteClub } from './pickers/profile_favourite_club';
 import { ProfileFollowingClub } from './pickers/profile_following_club';
@@ -18,7 +19,12 @@ export function profileRouteScreens(Stack: RootStackNavigator) {
       <Stack.Screen name="ProfileFavouriteClub" component={ProfileFavouriteClub} />
       <Stack.Screen name="ProfileFollowingClub" component={ProfileFollowingClub} />
       <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="Helpdesk" component={HelpdeskStandIn} />
+      <Stack.Screen name="Helpdesk" component={Helpdesk} />
+      <Stack.Screen
+        name="SupportFormDialog"
+        component={SupportFormDialog}
+        options={{ presentation: 'transparentModal', animation: 'fade' }}
+      />
     </>
   );
 }

@@ -21,7 +21,8 @@ export type ProfileRoute =
   | 'CollectPoints'
   | 'ProfileFavouriteClub'
   | 'ProfileFollowingClub'
-  | 'Notifications';
+  | 'Notifications'
+  | 'Helpdesk';
 
 const ENV_TEXT = [
   'BASE_URL=https://vorta.example/invite',

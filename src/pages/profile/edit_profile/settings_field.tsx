@@ -5,7 +5,7 @@ import { colors, fonts } from '../../../components/theme';
 
 export interface SettingsFieldProps extends Pick<
   TextInputProps,
-  'keyboardType' | 'autoCapitalize' | 'autoComplete'
+  'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'multiline'
 > {
   readonly label: string;
   readonly hint: string;
@@ -14,7 +14,7 @@ export interface SettingsFieldProps extends Pick<
   readonly message?: string;
 }
 
-/** A labelled field of the settings form, its check's message under it until the next Save. */
+/** A labelled field of a profile form, its check's message under it until the form is sent again. */
 export function SettingsField({ label, message, ...input }: SettingsFieldProps) {
   return (
     <FieldFrame label={label} message={message}>
