@@ -335,3 +335,10 @@ export function writeAsset(relativePath, bytes) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);
 }
+
+/** Writes a square picture whose colourAt gives [r, g, b, a] (0..255) at each pixel centre. */
+export function writeRgba(relativePath, size, colourAt) {
+  const rgba = new Uint8Array(size * size * 4);
+  toBytes(rgba, size, size, colourAt, 4);
+  writeAsset(relativePath, encodePng(rgba, size, size, 4));
+}

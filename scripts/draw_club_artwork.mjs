@@ -13,26 +13,17 @@ import {
   circle,
   clamp01,
   coverage,
-  encodePng,
   hex,
   mix,
   ring,
   segment,
   subtract,
-  toBytes,
   union,
-  writeAsset,
+  writeRgba,
 } from './artwork_kit.mjs';
 
 const WHITE = [255, 255, 255];
 const NAVY = hex(0x0f276c);
-
-/** Writes a picture whose colourAt gives [r, g, b, a] (0..255) at each pixel centre. */
-function writeRgba(relativePath, size, colourAt) {
-  const rgba = new Uint8Array(size * size * 4);
-  toBytes(rgba, size, size, colourAt, 4);
-  writeAsset(relativePath, encodePng(rgba, size, size, 4));
-}
 
 /** A shape in `colour` over nothing, from its signed distance. */
 const shapeOver = (distance, colour) => [...colour, 255 * coverage(distance)];

@@ -8,28 +8,19 @@ import {
   box,
   circle,
   coverage,
-  encodePng,
   hex,
   mix,
   ring,
   segment,
   subtract,
-  toBytes,
   union,
-  writeAsset,
+  writeRgba,
 } from './artwork_kit.mjs';
 
 const WHITE = [255, 255, 255];
 const NAVY = hex(0x0f276c);
 const BLUE = hex(0x125bc7);
 const PALE_BLUE = hex(0xdce8fa);
-
-/** Writes a square picture whose colourAt gives [r, g, b, a] (0..255) at each pixel centre. */
-function writeRgba(relativePath, size, colourAt) {
-  const rgba = new Uint8Array(size * size * 4);
-  toBytes(rgba, size, size, colourAt, 4);
-  writeAsset(relativePath, encodePng(rgba, size, size, 4));
-}
 
 /** Layers of [distance, colour], the later over the earlier, over nothing. */
 function layered(layers) {

@@ -4,6 +4,7 @@
 // and never printed, stored or sent anywhere but to those functions.
 
 import type { EhrFile } from '../model/ehr_file';
+import { isPlainMap } from '../model/record_read_error';
 import type { AuthPort } from '../platform/auth';
 import {
   EMBEDDED_UPLOAD_ENDPOINT,
@@ -72,9 +73,7 @@ export function ticketPayload(
 function jsonObject(body: string): UploadAnswer | undefined {
   try {
     const value: unknown = JSON.parse(body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as UploadAnswer)
-      : undefined;
+    return isPlainMap(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -82,8 +81,8 @@ function jsonObject(body: string): UploadAnswer | undefined {
 
 /** What a printed line may say of an answer: its id, never the rest (it can carry personal data). */
 function idsOf(answer: unknown): string {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return 'not a JSON object';
-  const { id } = answer as Record<string, unknown>;
+  if (!isPlainMap(answer)) return 'not a JSON object';
+  const { id } = answer;
   return typeof id === 'string' || typeof id === 'number' ? `id ${id}` : 'no id';
 }
 
