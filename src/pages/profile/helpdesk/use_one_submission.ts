@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../platform/log';
+import { describeError } from '../../../utils/describe_error';
+
 export interface OneSubmission {
   /** Whether a submission runs now. */
   readonly running: boolean;
@@ -29,7 +32,10 @@ export function useOneSubmission<T>(
     running.current = true;
     setShown(true);
     void submit()
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        log.print(`Error: submission: ${describeError(error)}`);
+        return undefined;
+      })
       .then((result) => {
         running.current = false;
         if (!mounted.current) return;
