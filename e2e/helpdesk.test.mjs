@@ -77,14 +77,15 @@ async function sendTicketRoad(page, size) {
 }
 
 test('settings to the helpdesk: fill the form, attach a picture from a file, send, confirm, back to settings', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   await sendTicketRoad(page, '');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('the checks of Submit: the messages under the fields and the banners of one tap, stacked', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   await openHelpdesk(page);
   const helpdesk = page.getByTestId('helpdesk-page');
   await page.getByLabel('Email').fill('fan@club');
@@ -109,12 +110,16 @@ test('the checks of Submit: the messages under the fields and the banners of one
   const tickets = await page.evaluate(() => window.__embeddedServices.helpdesk.tickets.length);
   assert.equal(tickets, 0);
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });
 
 test('the helpdesk road at 360x740', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app, { viewport: { width: 360, height: 740 } });
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app, {
+    viewport: { width: 360, height: 740 },
+  });
   await sendTicketRoad(page, '-360');
   assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
   await context.close();
 });

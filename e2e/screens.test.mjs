@@ -273,6 +273,27 @@ async function walkTabs(page, size, shot) {
   await page.getByTestId('home-tab-HOME').click();
 }
 
+async function walkHelpdesk(page, size, shot) {
+  await page.getByTestId('home-tab-PROFILE').click();
+  await page.getByTestId('settings-button').click();
+  const settings = page.getByTestId('edit-profile-page');
+  await settings.getByText('Helpdesk', { exact: true }).click();
+  const helpdesk = page.getByTestId('helpdesk-page');
+  await helpdesk.waitFor();
+  await shot('helpdesk');
+  await page.getByRole('button', { name: 'Choose priority' }).click();
+  await shot('helpdesk-priority-sheet');
+  await chooseIn('priority-sheet', page, 'High');
+  await page.getByRole('button', { name: 'Choose classification' }).click();
+  await shot('helpdesk-classification-sheet');
+  await chooseIn('classification-sheet', page, 'Request');
+  await scrollTo(page, null, helpdesk.getByTestId('submit-button'));
+  await shot('helpdesk-end');
+  await goBack(page, 'helpdesk-page');
+  await goBack(page, 'edit-profile-page');
+  await page.getByTestId('home-tab-HOME').click();
+}
+
 async function walkSignedIn(size) {
   const { page, context, consoleErrors, consoleWarnings } = await app.openPage('', {
     ...PHONE,
@@ -288,6 +309,7 @@ async function walkSignedIn(size) {
   await walkLeague(page, size, shot);
   await walkNotifications(page, size, shot);
   await walkTabs(page, size, shot);
+  await walkHelpdesk(page, size, shot);
   assert.deepEqual(consoleErrors, []);
   assert.deepEqual(consoleWarnings, []);
   await context.close();
