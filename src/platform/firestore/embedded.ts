@@ -15,8 +15,8 @@
 
 import { DocumentTable } from './document_table';
 import { applyUpdate, mergeFields, parseUpdate } from './document_writes';
-import type { CompositeIndexes } from './indexes';
-import { checkCompositeIndex } from './indexes';
+import type { CompositeIndexes } from './index_check';
+import { checkCompositeIndex } from './index_check';
 import { autoId, childPath, parentPath } from './paths';
 import type { StorePersistence } from './persistence';
 import { WriteJournal } from './persistence';

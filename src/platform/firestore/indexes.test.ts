@@ -1,5 +1,6 @@
-import type { CompositeIndexes } from './indexes';
-import { checkCompositeIndex, loadIndexes, neededIndex } from './indexes';
+import type { CompositeIndexes } from './index_check';
+import { checkCompositeIndex, neededIndex } from './index_check';
+import { loadIndexes } from './indexes';
 import type { FieldFilter, FieldOrder, QuerySpec } from './query_engine';
 
 import { StoreError } from './index';

@@ -10,7 +10,7 @@ import type {
   StoreErrorCode,
 } from '../../platform/firestore';
 import { StoreError, Timestamp } from '../../platform/firestore';
-import type { CompositeIndexes } from '../../platform/firestore/indexes';
+import type { CompositeIndexes } from '../../platform/firestore/index_check';
 
 export interface ContractStoreOptions {
   /** Index definitions the store must hold queries to; absent means no index check. */

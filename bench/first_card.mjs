@@ -1,0 +1,188 @@
+#!/usr/bin/env node
+// How the web build's start compares with a bare app of the same stack (the floor: a bottom tab
+// bar and five static cards, the same pinned versions, exported the same way). Builds the
+// floor and the app, serves both on 127.0.0.1 and times them interleaved in Chromium with the
+// shared in-page timer, then prints the bundle sizes, the heap at the first card and the
+// start's two timings (first painted splash colour, sign-in page).
+//
+//   npm run bench:web -- [--runs 9] [--cpu 1,4] [--no-build] [--app name=dir ...] [--out file.json]
+//
+// --app serves an extra build (for instance one exported from an older commit) beside dist/,
+// so before and after are measured in one run against the same floor.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static_server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The shared folder sits beside the project (or beside the folder of worktrees).
+const shared =
+  process.env.SHARED_DIR ??
+  ['../shared', '../../shared'].map((path) => resolve(root, path)).find((path) => existsSync(join(path, 'tools')));
+const floorSource = join(shared, 'perf', 'floor');
+const floorDir = join(root, 'node_modules', '.cache', 'perf-floor');
+const firstCardTool = join(shared, 'tools', 'first-card-inpage.mjs');
+const timeTool = join(shared, 'tools', 'time-to-selector.mjs');
+
+function options(argv) {
+  const result = { runs: '9', cpu: '1,4', build: true, apps: [], out: undefined };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--no-build') result.build = false;
+    else if (arg === '--app') result.apps.push(argv[++i]);
+    else if (arg === '--runs' || arg === '--cpu' || arg === '--out') result[arg.slice(2)] = argv[++i];
+    else throw new Error(`unknown argument ${arg}`);
+  }
+  return result;
+}
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+// The builds are served from this process, so the tools that load them run beside it, never blocking it.
+function runBeside(args, print) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('node', args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      if (print) process.stdout.write(chunk);
+    });
+    child.on('exit', (code) => (code === 0 ? resolvePromise(output) : reject(new Error(`node ${args[0]} failed`))));
+  });
+}
+
+const hashOf = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+// The floor is copied out of the shared folder (read only) and built once per version of it.
+function buildFloor() {
+  const stamp = join(floorDir, '.built-from');
+  const wanted = hashOf(join(floorSource, 'package-lock.json')) + hashOf(join(floorSource, 'App.js'));
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted && existsSync(join(floorDir, 'dist'))) return;
+  rmSync(floorDir, { recursive: true, force: true });
+  mkdirSync(floorDir, { recursive: true });
+  cpSync(floorSource, floorDir, { recursive: true });
+  execFileSync('chmod', ['-R', 'u+w', floorDir]);
+  run('npm', ['ci', '--no-audit', '--no-fund'], floorDir);
+  run('npm', ['run', 'build:web'], floorDir);
+  writeFileSync(stamp, wanted);
+}
+
+function bundleBytes(dist) {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const content = readFileSync(join(folder, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+// The live heap once the first news card is on screen (after a collection, so garbage the start
+// left behind is not counted), the median of three fresh pages.
+async function heapAtFirstCard(browser, target) {
+  const sizes = [];
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(target.url);
+    if (target.kind === 'app') await page.locator('text=Sign In with Google').first().click({ timeout: 60000 });
+    await page.locator('[data-testid="news-card"]').first().waitFor({ state: 'visible', timeout: 90000 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    sizes.push(usedSize);
+    await context.close();
+  }
+  return median(sizes);
+}
+
+// The shared timing tool prints "median N ms (min .., max ..)" last.
+async function timeToSelector(url, selector, runs) {
+  const output = await runBeside([timeTool, '--url', url, '--selector', selector, '--runs', String(runs)], false);
+  return output.trim().split('\n').at(-1).replace(/^median /, '');
+}
+
+/** The first paint of the app's ground: the page's own splash, or the backdrop of a build without one. */
+const SPLASH = '#app-splash, [data-testid="kembi-background"]';
+const SIGN_IN = '[data-testid="sign-in-page"]';
+
+const args = options(process.argv.slice(2));
+buildFloor();
+if (args.build) run('npm', ['run', 'build:web'], root);
+const apps = [
+  ['app', join(root, 'dist')],
+  ...args.apps.map((spec) => {
+    const [name, dir] = spec.split('=');
+    return [name, resolve(dir)];
+  }),
+];
+const servers = [];
+const targets = [];
+for (const [name, dir] of apps) {
+  const { server, url } = await startStaticServer(dir);
+  servers.push(server);
+  targets.push({ name, url, kind: 'app', dir });
+}
+{
+  const { server, url } = await startStaticServer(join(floorDir, 'dist'));
+  servers.push(server);
+  targets.push({ name: 'floor', url, kind: 'floor', dir: join(floorDir, 'dist') });
+}
+
+try {
+  const toolArgs = [
+    firstCardTool,
+    '--runs',
+    args.runs,
+    '--cpu',
+    args.cpu,
+    '--targets',
+    targets.map((t) => (t.kind === 'floor' ? `${t.name}=${t.url}=floor` : `${t.name}=${t.url}`)).join(','),
+    ...(args.out ? ['--out', args.out] : []),
+  ];
+  await runBeside(toolArgs, true);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const floorTarget = targets.find((t) => t.kind === 'floor');
+  const floorBundle = bundleBytes(floorTarget.dir);
+  const floorHeap = await heapAtFirstCard(browser, floorTarget);
+  console.log(`bundle floor: ${kb(floorBundle.gzip)} gzip (${kb(floorBundle.raw)} raw)`);
+  console.log(`heap at the first card floor: ${mb(floorHeap)}`);
+  for (const target of targets.filter((t) => t.kind === 'app')) {
+    const bundle = bundleBytes(target.dir);
+    const heap = await heapAtFirstCard(browser, target);
+    console.log(
+      `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}`,
+    );
+    console.log(`heap at the first card ${target.name}: ${mb(heap)}, ratio ${(heap / floorHeap).toFixed(2)}`);
+    console.log(`navigation to the first painted splash colour ${target.name}: ${await timeToSelector(target.url, SPLASH, 5)}`);
+    console.log(`navigation to the sign-in page ${target.name}: ${await timeToSelector(target.url, SIGN_IN, 5)}`);
+  }
+  await browser.close();
+} finally {
+  for (const server of servers) server.close();
+}
