@@ -1,11 +1,13 @@
-// What a cold start of the embedded build costs: the demo league is generated and seeded,
+// What a cold start of the embedded build costs: the demo league is made as the web build makes
+// it (pictures drawn ahead as files, the rest of the league deferred) and handed to the store,
 // then the app-wide state holders are made and loaded as the root view makes them, and the
 // store's counters tell how many documents that read and how many listeners stay open.
 
 import type { Observable } from 'rxjs';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { demoFanUid, generateDemoLeague } from '../demo';
+import { demoFanUid, demoLeague, generateDemoLeague } from '../demo';
+import { drawnFileShelf } from '../demo/art/picture_shelf';
 import { ClubsBloc } from '../src/blocs/clubs/clubs_bloc';
 import { LoadClubs } from '../src/blocs/clubs/clubs_event';
 import { ClubsLoaded } from '../src/blocs/clubs/clubs_state';
@@ -15,7 +17,7 @@ import { StandingsLoaded } from '../src/blocs/standings/standings_state';
 import { UserRewardsBloc } from '../src/blocs/user_rewards/user_rewards_bloc';
 import { LoadUserRewards } from '../src/blocs/user_rewards/user_rewards_event';
 import { UserRewardsLoaded } from '../src/blocs/user_rewards/user_rewards_state';
-import { createEmbeddedServices } from '../src/platform/embedded_services';
+import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
 import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_repository';
 import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
 import { FirebaseUserRewardsRepository } from '../src/user_rewards_repository';
@@ -33,10 +35,8 @@ const loaded = <S>(stream: Observable<S>, kind: abstract new (...args: never[]) 
   firstValueFrom(stream.pipe(filter((state) => state instanceof kind)));
 
 it('cold start on the demo league', async () => {
-  const [seed, generation] = timed(() => generateDemoLeague({ today: new Date() }));
-  const [services, seeding] = timed(() => createEmbeddedServices({ seed, persist: false }));
-  const { store } = services;
-  store.resetReadCount();
+  const [league, generation] = timed(() => demoLeague({ today: new Date(), pictures: drawnFileShelf }));
+  const [store, seeding] = timed(() => new EmbeddedDocumentStore(league));
 
   const clubs = new ClubsBloc(new FirebaseClubRepository(store));
   const standings = new StandingsBloc(new FirebaseStandingsRepository(store));
@@ -51,7 +51,11 @@ it('cold start on the demo league', async () => {
   rewards.add(new LoadUserRewards(demoFanUid));
   await ready;
 
-  report('documents in the demo league', String(Object.keys(seed).length));
+  report(
+    'documents in the demo league',
+    String(Object.keys(generateDemoLeague({ today: new Date() })).length),
+  );
+  report('documents made at the start', String(Object.keys(league.documents).length));
   report('documents read by a cold start', String(store.readCount));
   report('listeners open', String(store.listenerCount));
   report('generation time', `${Math.round(generation)} ms`);

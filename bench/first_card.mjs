@@ -24,7 +24,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The shared folder sits beside the project (or beside the folder of worktrees).
 const shared =
   process.env.SHARED_DIR ??
-  ['../shared', '../../shared'].map((path) => resolve(root, path)).find((path) => existsSync(join(path, 'tools')));
+  ['../shared', '../../shared']
+    .map((path) => resolve(root, path))
+    .find((path) => existsSync(join(path, 'tools')));
 const floorSource = join(shared, 'perf', 'floor');
 const floorDir = join(root, 'node_modules', '.cache', 'perf-floor');
 const firstCardTool = join(shared, 'tools', 'first-card-inpage.mjs');
@@ -56,7 +58,9 @@ function runBeside(args, print) {
       output += chunk;
       if (print) process.stdout.write(chunk);
     });
-    child.on('exit', (code) => (code === 0 ? resolvePromise(output) : reject(new Error(`node ${args[0]} failed`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolvePromise(output) : reject(new Error(`node ${args[0]} failed`)),
+    );
   });
 }
 
@@ -66,7 +70,8 @@ const hashOf = (file) => createHash('sha256').update(readFileSync(file)).digest(
 function buildFloor() {
   const stamp = join(floorDir, '.built-from');
   const wanted = hashOf(join(floorSource, 'package-lock.json')) + hashOf(join(floorSource, 'App.js'));
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted && existsSync(join(floorDir, 'dist'))) return;
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted && existsSync(join(floorDir, 'dist')))
+    return;
   rmSync(floorDir, { recursive: true, force: true });
   mkdirSync(floorDir, { recursive: true });
   cpSync(floorSource, floorDir, { recursive: true });
@@ -110,7 +115,8 @@ async function heapAtFirstCard(browser, target) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(target.url);
-    if (target.kind === 'app') await page.locator('text=Sign In with Google').first().click({ timeout: 60000 });
+    if (target.kind === 'app')
+      await page.locator('text=Sign In with Google').first().click({ timeout: 60000 });
     await page.locator('[data-testid="news-card"]').first().waitFor({ state: 'visible', timeout: 90000 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -122,8 +128,15 @@ async function heapAtFirstCard(browser, target) {
 
 // The shared timing tool prints "median N ms (min .., max ..)" last.
 async function timeToSelector(url, selector, runs) {
-  const output = await runBeside([timeTool, '--url', url, '--selector', selector, '--runs', String(runs)], false);
-  return output.trim().split('\n').at(-1).replace(/^median /, '');
+  const output = await runBeside(
+    [timeTool, '--url', url, '--selector', selector, '--runs', String(runs)],
+    false,
+  );
+  return output
+    .trim()
+    .split('\n')
+    .at(-1)
+    .replace(/^median /, '');
 }
 
 /** The first paint of the app's ground: the page's own splash, or the backdrop of a build without one. */
@@ -166,7 +179,10 @@ try {
   ];
   await runBeside(toolArgs, true);
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const floorTarget = targets.find((t) => t.kind === 'floor');
   const floorBundle = bundleBytes(floorTarget.dir);
   const floorHeap = await heapAtFirstCard(browser, floorTarget);
@@ -179,8 +195,12 @@ try {
       `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}`,
     );
     console.log(`heap at the first card ${target.name}: ${mb(heap)}, ratio ${(heap / floorHeap).toFixed(2)}`);
-    console.log(`navigation to the first painted splash colour ${target.name}: ${await timeToSelector(target.url, SPLASH, 5)}`);
-    console.log(`navigation to the sign-in page ${target.name}: ${await timeToSelector(target.url, SIGN_IN, 5)}`);
+    console.log(
+      `navigation to the first painted splash colour ${target.name}: ${await timeToSelector(target.url, SPLASH, 5)}`,
+    );
+    console.log(
+      `navigation to the sign-in page ${target.name}: ${await timeToSelector(target.url, SIGN_IN, 5)}`,
+    );
   }
   await browser.close();
 } finally {

@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { generateDemoLeague } from '../demo';
 import { findClub } from '../src/pages/fixture/find_club';
+import { encodeSeed } from '../src/platform/firestore/seed';
 import { clubDocuments } from '../src/repository/clubs/club_documents';
 import { readEachDocument } from '../src/repository/live_snapshots';
 import { matchDocuments } from '../src/repository/matches/match_documents';
@@ -24,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 it('open and close the match centre of the live match', async () => {
   // The page routes carry records, which the navigation library warns about; not wanted here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const seed = generateDemoLeague({ today: new Date() });
+  const seed = encodeSeed(generateDemoLeague({ today: new Date() }));
   const stack = await renderMatchCentreStack(seed);
   const { store } = stack.services;
 

@@ -1,6 +1,6 @@
 import type { AdvertDesign } from './art/advert';
 import { bannerAdPicture, rectangleAdPicture } from './art/advert';
-import { toDataUri } from './art/svg';
+import { artwork } from './art/artwork';
 import { day } from './calendar';
 import type { DemoDocuments } from './documents';
 import { timestamp } from './documents';
@@ -83,7 +83,10 @@ export function adDocuments(now: Date): DemoDocuments {
       ads_type: ad.type,
       created_at: timestamp(created),
       updated_at: ad.edited ? timestamp(new Date(created.getTime() + 2 * day)) : null,
-      image_url: [toDataUri(bannerAdPicture(ad)), toDataUri(rectangleAdPicture(ad))],
+      image_url: [
+        artwork(`ads/${ad.id}/banner`, bannerAdPicture(ad)).url,
+        artwork(`ads/${ad.id}/rectangle`, rectangleAdPicture(ad)).url,
+      ],
       link_url: [ad.link, ad.link],
     };
   }

@@ -34,13 +34,18 @@ function drawClubArt(club: ClubIdentity, random: Random): ClubArt {
   });
   const banner = { palette: club.palette, crest, title: club.officialName, subtitle: club.nickname };
   const backdrop = '#f2f4f8';
+  const at = `teams/${club.id}`;
   return {
     crest,
-    logo: artwork(crest),
-    bannerRectangle: artwork(bannerRectanglePicture(banner)),
-    bannerCircle: artwork(bannerCirclePicture(banner)),
-    homeKit: artwork(kitPicture({ palette: club.palette, pattern: club.kit, number: '10', backdrop })),
+    logo: artwork(`${at}/logo`, crest),
+    bannerRectangle: artwork(`${at}/banner-rectangle`, bannerRectanglePicture(banner)),
+    bannerCircle: artwork(`${at}/banner-circle`, bannerCirclePicture(banner)),
+    homeKit: artwork(
+      `${at}/home-kit`,
+      kitPicture({ palette: club.palette, pattern: club.kit, number: '10', backdrop }),
+    ),
     awayKit: artwork(
+      `${at}/away-kit`,
       kitPicture({
         palette: { primary: '#f7f7f7', secondary: primary, accent: primary },
         pattern: 'plain',
@@ -49,6 +54,7 @@ function drawClubArt(club: ClubIdentity, random: Random): ClubArt {
       }),
     ),
     alternateKit: artwork(
+      `${at}/alternate-kit`,
       kitPicture({
         palette: { primary: accent === '#ffffff' ? '#1b1f2e' : accent, secondary, accent: primary },
         pattern: 'pinstripes',
@@ -57,6 +63,7 @@ function drawClubArt(club: ClubIdentity, random: Random): ClubArt {
       }),
     ),
     stadium: artwork(
+      `${at}/stadium`,
       scenePicture({ theme: 'stadium', palette: club.palette, time: 'dusk' }, random.fork('stadium')),
     ),
   };

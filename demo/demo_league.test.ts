@@ -13,6 +13,8 @@ import { UserProfile } from '../src/model/user_profile/user_profile';
 import { readVideoCell } from '../src/model/video_highlight';
 import type { DocumentSnapshot, Timestamp } from '../src/platform/firestore';
 import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
+import { collectionIds } from '../src/platform/firestore/paths';
+import { encodeSeed } from '../src/platform/firestore/seed';
 import { seededStills } from '../src/platform/video_player/seeded_stills';
 import { FirebasePlayersRepository, findPlayer, Player, PlayerEntity } from '../src/players_repository';
 import { ClubEntity } from '../src/repository/clubs/club_entity';
@@ -50,13 +52,13 @@ import {
 
 import { dayKey } from './calendar';
 
-import { demoFanUid, demoLeagueOfToday, generateDemoLeague } from './index';
+import { demoFanUid, demoLeague, demoLeagueAt, generateDemoLeague } from './index';
 
 const evening = new Date(2025, 2, 15, 19, 0);
 afterAll(() => jest.restoreAllMocks());
 
 const league = generateDemoLeague({ today: evening });
-const store = new EmbeddedDocumentStore({ seed: league });
+const store = new EmbeddedDocumentStore({ documents: league });
 
 const documentsOf = async (path: string) => (await store.collection(path).get()).docs;
 
@@ -442,7 +444,7 @@ describe('the league’s shape', () => {
 
   it('no check-in of the demo fan today, even just after midnight, so the fan can check in', async () => {
     const justAfterMidnight = new Date(2025, 2, 16, 0, 30);
-    const seen = new EmbeddedDocumentStore({ seed: generateDemoLeague({ today: justAfterMidnight }) });
+    const seen = new EmbeddedDocumentStore({ documents: generateDemoLeague({ today: justAfterMidnight }) });
     const entries = (await seen.collection(`users/${demoFanUid}/reward-transactions`).get()).docs.map(
       (entry) => entry.data(),
     );
@@ -453,15 +455,6 @@ describe('the league’s shape', () => {
         justAfterMidnight.toDateString(),
       );
     }
-  });
-
-  it('pictures drawn in place: every club and player picture is an SVG data address', async () => {
-    const pictures = [
-      ...(await documentsOf('teams')).map((club) => club.data().club_logo),
-      ...(await documentsOf('players')).map((player) => player.data().profile_picture),
-      ...(await documentsOf('posts')).map((post) => post.data().highlight_url),
-    ];
-    expect(pictures.filter((url) => !String(url).startsWith('data:image/svg+xml;base64,'))).toEqual([]);
   });
 });
 
@@ -524,7 +517,7 @@ describe('around the clock', () => {
   it.each([new Date(2025, 2, 15, 0, 10), new Date(2025, 6, 2, 13, 30), new Date(2025, 10, 30, 23, 56)])(
     'at %s exactly one match is live and today has fixtures',
     async (now) => {
-      const seen = new EmbeddedDocumentStore({ seed: generateDemoLeague({ today: now }) });
+      const seen = new EmbeddedDocumentStore({ documents: generateDemoLeague({ today: now }) });
       const matches = (await seen.collection('gs-matches').get()).docs.map((document) => document.data());
       const live = matches.filter((match) => match.matchStatus === 'IN_PROGRESS');
       expect(live).toHaveLength(1);
@@ -550,9 +543,61 @@ describe('determinism', () => {
     expect(Object.keys(other).sort()).not.toEqual(Object.keys(league).sort());
   });
 
-  it('the league of today is made once per day', () => {
-    const first = demoLeagueOfToday(new Date(2025, 2, 15, 9, 0));
-    expect(demoLeagueOfToday(new Date(2025, 2, 15, 21, 0))).toBe(first);
-    expect(demoLeagueOfToday(new Date(2025, 2, 16, 9, 0))).not.toBe(first);
+  it('the league of a moment is made once, however many stores start from it', () => {
+    const first = demoLeagueAt(new Date(2025, 2, 15, 9, 0));
+    expect(demoLeagueAt(new Date(2025, 2, 15, 9, 0))).toBe(first);
+    expect(demoLeagueAt(new Date(2025, 2, 15, 9, 1))).not.toBe(first);
+  });
+});
+
+describe('made in parts, as the app starts', () => {
+  const parts = demoLeague({ today: evening });
+  const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+  it('every collection answers as the whole league does', async () => {
+    const inParts = new EmbeddedDocumentStore(parts);
+    const collections = [...new Set(Object.keys(league).map(collectionOf))];
+    const differing: string[] = [];
+    for (const collection of collections) {
+      const [mine, whole] = await Promise.all([
+        inParts.collection(collection).get(),
+        store.collection(collection).get(),
+      ]);
+      const shown = (snapshot: typeof mine) =>
+        snapshot.docs.map((document) => [document.id, document.data()]);
+      if (JSON.stringify(shown(mine)) !== JSON.stringify(shown(whole))) differing.push(collection);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('each deferred part holds only documents of the collections it names', () => {
+    const strays = parts.later.flatMap((part) =>
+      Object.keys(part.make()).filter(
+        (path) => !part.collections.includes(collectionIds(collectionOf(path)).join('/')),
+      ),
+    );
+    expect(strays).toEqual([]);
+  });
+
+  it('the first part holds what the first screens read and none of the largest collections', () => {
+    const first = new Set(
+      Object.keys(parts.documents).map((path) => collectionIds(collectionOf(path)).join('/')),
+    );
+    for (const needed of [
+      'teams',
+      'posts',
+      'gs-matches',
+      'gs-standings',
+      'gs-competitions',
+      'users',
+      'user-rewards',
+    ])
+      expect(first).toContain(needed);
+    for (const later of ['players', 'gs-player-overall-stats', 'gs-matches/gs-live-update'])
+      expect(first).not.toContain(later);
+  });
+
+  it('every value is one the store itself would take', () => {
+    expect(() => encodeSeed(league)).not.toThrow();
   });
 });

@@ -1,9 +1,8 @@
 import { Timestamp } from '../src/platform/firestore';
-import type { SeedValue } from '../src/platform/firestore/seed';
-import { encodeValue } from '../src/platform/firestore/seed';
+import type { StoreValue } from '../src/platform/firestore/values';
 
-/** A stored value as the seed spells it: plain JSON, with tagged timestamps. */
-export type DemoValue = SeedValue;
+/** A stored value as the store keeps it: the league is handed to the store as made. */
+export type DemoValue = StoreValue;
 
 export interface DemoMap {
   readonly [field: string]: DemoValue;
@@ -12,12 +11,7 @@ export interface DemoMap {
 /** Documents by path ("teams/arvenna-rovers", "gs-matches/2409001/gs-live-status/status"). */
 export type DemoDocuments = { [path: string]: DemoMap };
 
-/**
- * A moment in the seed's own spelling. Each timestamp is encoded where it is made, so the
- * league needs no second pass over its quarter of a million values before the store's own
- * check of them at seeding.
- */
-export const timestamp = (date: Date): DemoValue => encodeValue(Timestamp.fromDate(date));
+export const timestamp = (date: Date): DemoValue => Timestamp.fromDate(date);
 
 /** A document being filled in. */
 export type DemoFields = { [field: string]: DemoValue };

@@ -2,10 +2,11 @@
 // that the embedded build opens on a season in full swing (results, today's fixtures, one
 // match live now, news, videos and a signed-in fan with points).
 
-import type { SeedDocuments } from '../src/platform/firestore/seed';
+import type { DeferredDocuments, StoreDocuments } from '../src/platform/firestore/document_table';
 
 import { adDocuments } from './ads';
-import { dayKey } from './calendar';
+import type { PictureShelf } from './art/picture_shelf';
+import { inlineShelf, withShelf } from './art/picture_shelf';
 import { topDivisionClubs } from './club_identities';
 import { clubDocuments, drawAllClubArt } from './clubs';
 import type { DemoDocuments } from './documents';
@@ -38,6 +39,8 @@ export interface DemoLeagueOptions {
   /** The moment the league is seen at: it decides today's fixtures and the live match's clock. */
   readonly today: Date;
   readonly seed?: number;
+  /** Where the pictures go: drawn in place unless said otherwise. */
+  readonly pictures?: PictureShelf;
 }
 
 function squadsByClub(players: readonly DemoPlayer[]): SquadsByClub {
@@ -64,8 +67,31 @@ function numbersOfStartedMatches(matches: readonly PlayedMatch[], random: Random
   );
 }
 
-/** Every document of the demo league, as seed JSON; the same inputs give the same documents. */
-export function generateDemoLeague({ today: now, seed = defaultDemoSeed }: DemoLeagueOptions): SeedDocuments {
+interface LeagueParts {
+  readonly documents: DemoDocuments;
+  readonly later: readonly DeferredDocuments[];
+}
+
+/** A part's documents, made once however many stores ask for them. */
+function deferred(
+  collections: readonly string[],
+  shelf: PictureShelf,
+  make: () => DemoDocuments,
+): DeferredDocuments {
+  let made: DemoDocuments | undefined;
+  return { collections, make: () => (made ??= withShelf(shelf, make)) };
+}
+
+/** The collections of one started match's live documents. */
+export const liveCollections = [
+  'gs-matches/gs-live-status',
+  'gs-matches/gs-live-team',
+  'gs-matches/gs-live-team-stats',
+  'gs-matches/gs-match-actions',
+  'gs-matches/gs-live-update',
+] as const;
+
+function leagueParts(now: Date, seed: number, shelf: PictureShelf): LeagueParts {
   const random = new Random(seed);
   const clubArt = drawAllClubArt(random.fork('club-art'));
   const logos = new Map([...clubArt].map(([id, art]) => [id, art.logo]));
@@ -74,61 +100,93 @@ export function generateDemoLeague({ today: now, seed = defaultDemoSeed }: DemoL
   const matches = scheduleSeason(topDivisionClubs, now, random.fork('schedule')).map((match) =>
     playMatch(match, squads, now, random.fork(`match:${match.matchId}`)),
   );
-  const numbers = numbersOfStartedMatches(matches, random.fork('numbers'));
   const table = leagueTable(topDivisionClubs, matches);
   const posts = writePosts(
     { now, matches, table, players, coaches: coachNames(random.fork('coaches')), clubArt },
     random.fork('posts'),
   );
   const videos = makeVideos(matches, now, random.fork('videos'));
-  const liveRandom = random.fork('live');
+
+  let numbers: NumbersByMatch | undefined;
+  const numbersOfMatches = () => (numbers ??= numbersOfStartedMatches(matches, random.fork('numbers')));
 
   const documents: DemoDocuments = {
     ...clubDocuments(clubArt, now),
-    ...playerDocuments(players),
     ...matchDocuments([...matches, ...otherFixtures(now, matches.length + 1)], now),
     ...standingDocuments(table, currentRound, now, logos),
-    ...seasonStatisticsDocuments(
-      topDivisionClubs,
-      players,
-      matches,
-      numbers,
-      now,
-      logos,
-      random.fork('season'),
-    ),
     ...postDocuments(posts),
     ...videoDocuments(videos),
     ...adDocuments(now),
-    ...shardDocuments(
-      'posts',
-      posts.map((post) => post.id),
-      random.fork('post-shards'),
-    ),
-    ...shardDocuments(
-      'highlight',
-      videos.map((video) => video.id),
-      random.fork('video-shards'),
-    ),
     ...userDocuments(now, posts, videos, matches, random.fork('users')),
     'gs-competitions/current-season': { VSL: topDivisionCompetitionId, VPL: secondTierCompetitionId },
   };
-  for (const match of matches) {
-    const both = numbers.get(match.matchId);
-    if (both !== undefined)
-      Object.assign(documents, liveDocuments(match, both, now, liveRandom.fork(String(match.matchId))));
-  }
-  return documents;
+  // What no page shows before the first news card: made when a page first asks for it.
+  const later = [
+    deferred(['players', 'players-2022'], shelf, () => playerDocuments(players)),
+    deferred(['gs-team-overall-stats', 'gs-player-overall-stats'], shelf, () =>
+      seasonStatisticsDocuments(
+        topDivisionClubs,
+        players,
+        matches,
+        numbersOfMatches(),
+        now,
+        logos,
+        random.fork('season'),
+      ),
+    ),
+    deferred(['posts/shards', 'highlight/shards'], shelf, () => ({
+      ...shardDocuments(
+        'posts',
+        posts.map((post) => post.id),
+        random.fork('post-shards'),
+      ),
+      ...shardDocuments(
+        'highlight',
+        videos.map((video) => video.id),
+        random.fork('video-shards'),
+      ),
+    })),
+    deferred(liveCollections, shelf, () => {
+      const liveRandom = random.fork('live');
+      const live: DemoDocuments = {};
+      for (const match of matches) {
+        const both = numbersOfMatches().get(match.matchId);
+        if (both !== undefined)
+          Object.assign(live, liveDocuments(match, both, now, liveRandom.fork(String(match.matchId))));
+      }
+      return live;
+    }),
+  ];
+  return { documents, later };
 }
 
-let memo: { readonly key: string; readonly documents: SeedDocuments } | undefined;
+/** The demo league as the embedded store takes it: a first part made at once, the rest on first use. */
+export interface DemoLeague {
+  readonly documents: StoreDocuments;
+  readonly later: readonly DeferredDocuments[];
+}
 
-/**
- * The demo league as seen at the first call of the local day: later calls that day get the
- * same documents without generating them again.
- */
-export function demoLeagueOfToday(now: Date = new Date()): SeedDocuments {
-  const key = dayKey(now);
-  if (memo?.key !== key) memo = { key, documents: generateDemoLeague({ today: now }) };
-  return memo.documents;
+/** The demo league seen at `today`; the same inputs give the same documents. */
+export function demoLeague({
+  today,
+  seed = defaultDemoSeed,
+  pictures = inlineShelf,
+}: DemoLeagueOptions): DemoLeague {
+  return withShelf(pictures, () => leagueParts(today, seed, pictures));
+}
+
+/** Every document of the demo league at once. */
+export function generateDemoLeague(options: DemoLeagueOptions): StoreDocuments {
+  const { documents, later } = demoLeague(options);
+  return Object.assign({}, documents, ...later.map((part) => part.make())) as StoreDocuments;
+}
+
+let memo: { readonly at: number; readonly pictures: PictureShelf; readonly league: DemoLeague } | undefined;
+
+/** The demo league seen at `moment`, made once for each moment however many stores start from it. */
+export function demoLeagueAt(moment: Date, pictures: PictureShelf = inlineShelf): DemoLeague {
+  if (memo?.at !== moment.getTime() || memo.pictures !== pictures) {
+    memo = { at: moment.getTime(), pictures, league: demoLeague({ today: moment, pictures }) };
+  }
+  return memo.league;
 }

@@ -98,7 +98,7 @@ describe('the live feed', () => {
 
   it("moves the demo league's live match on", async () => {
     const today = new Date(2024, 4, 10, 19, 0);
-    const store = new EmbeddedDocumentStore({ seed: generateDemoLeague({ today }) });
+    const store = new EmbeddedDocumentStore({ documents: generateDemoLeague({ today }) });
     const [live] = (await store.collection('gs-matches').where('matchStatus', '==', 'IN_PROGRESS').get())
       .docs;
     const statusPath = `gs-matches/${live?.id}/gs-live-status/status`;

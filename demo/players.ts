@@ -89,9 +89,10 @@ function makeSquad(
     const heightCm = random.int(minHeight, maxHeight);
     const age = random.int(18, 34);
     const born = new Date(today.getFullYear() - age, random.int(0, 11), random.int(1, 28));
+    const personId = 40000 + (clubIndex + 1) * 100 + index + 1;
     return {
       docId: documentId(random),
-      personId: 40000 + (clubIndex + 1) * 100 + index + 1,
+      personId,
       club,
       name: uniquePersonName(random, names),
       position,
@@ -103,6 +104,7 @@ function makeSquad(
       active,
       depth,
       portrait: artwork(
+        `players/${personId}/portrait`,
         portraitPicture({
           palette: club.palette,
           skin: random.pick(skinTones),

@@ -62,9 +62,10 @@ function drafts(context: NewsContext, random: Random): PostDraft[] {
 /** The articles, each with its id, byline and finished picture; never dated after `now`. */
 export function writePosts(context: NewsContext, random: Random): DemoPost[] {
   return drafts(context, random.fork('drafts')).map((draft) => {
-    const art = artwork(draft.picture);
+    const id = documentId(random);
+    const art = artwork(`posts/${id}/picture`, draft.picture);
     return {
-      id: documentId(random),
+      id,
       title: draft.title,
       body: draft.body(art.url),
       author: random.pick(authors),

@@ -1,5 +1,5 @@
+import { artwork } from './art/artwork';
 import { portraitPicture, skinTones } from './art/portrait';
-import { toDataUri } from './art/svg';
 import { day, hour } from './calendar';
 import type { ClubIdentity } from './club_identities';
 import { clubById, favouriteClubId, followedClubIds } from './club_identities';
@@ -64,7 +64,7 @@ function profileDocument(now: Date): DemoMap {
     date_of_birth: timestamp(new Date(1994, 4, 12)),
     gender: 'Male',
     user_id: demoFanUid,
-    avatar_url: toDataUri(avatar),
+    avatar_url: artwork(`users/${demoFanUid}/avatar`, avatar).url,
     referredBy: '',
     linked_account: [
       {

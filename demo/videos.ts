@@ -198,20 +198,20 @@ export function makeVideos(matches: readonly PlayedMatch[], now: Date, random: R
   const plans = [...matchHighlights(matches), ...otherVideos(now, random.fork('plans'))];
   return plans.map((plan, index) => {
     const videoId = random.token(11, videoIdAlphabet);
-    const thumbnail = artwork(
-      scenePicture(
-        {
-          theme: plan.theme,
-          palette: plan.palette,
-          rival: plan.rival,
-          time: index % 3 === 0 ? 'night' : 'day',
-          playButton: false,
-        },
-        random,
-      ),
+    const scene = scenePicture(
+      {
+        theme: plan.theme,
+        palette: plan.palette,
+        rival: plan.rival,
+        time: index % 3 === 0 ? 'night' : 'day',
+        playButton: false,
+      },
+      random,
     );
+    const id = documentId(random);
+    const thumbnail = artwork(`highlight/${id}/thumbnail`, scene);
     return {
-      id: documentId(random),
+      id,
       videoId,
       url: addressOf(index, videoId),
       title: plan.title,

@@ -1,8 +1,7 @@
 import type { DemoMap } from '../documents';
 
-import { blurHashOf } from './blur_hash';
 import type { Picture } from './picture';
-import { toDataUri } from './svg';
+import { currentShelf } from './picture_shelf';
 
 /** One finished picture: its address, its blur hash and its shape. */
 export interface Artwork {
@@ -13,15 +12,12 @@ export interface Artwork {
   readonly height: number;
 }
 
-export function artwork(picture: Picture): Artwork {
-  const url = toDataUri(picture);
-  return {
-    url,
-    blurHash: blurHashOf(picture),
-    bytes: url.length,
-    width: picture.width,
-    height: picture.height,
-  };
+/**
+ * The finished form of a picture of the league, named by `key`: the path of the document that
+ * shows it and the picture's own name ("teams/arvenna-rovers/logo"). One key, one picture.
+ */
+export function artwork(key: string, picture: Picture): Artwork {
+  return currentShelf().place(key, picture);
 }
 
 /**

@@ -1,20 +1,34 @@
 // The demo league the embedded set opens on: loaded on first use through a dynamic import, as
 // the real services are, and left out of any build on the cloud services (metro.config.js
 // swaps this module for no_demo_league_loader.ts there).
+import { Platform } from 'react-native';
+
+import type { BrowserStorage } from './browser_storage';
 import type { DocumentStore } from './firestore';
-import type { SeedDocuments } from './firestore/seed';
+import type { DeferredDocuments, StoreDocuments } from './firestore/document_table';
 
 export interface DemoLeague {
-  /** Every document of the league as of today. */
-  readonly documents: SeedDocuments;
+  /** The documents the first screens read, as the store takes them. */
+  readonly documents: StoreDocuments;
+  /** The rest of the league, each part made the first time one of its collections is used. */
+  readonly later: readonly DeferredDocuments[];
   /** Plays the league's live match on in `store`; gives the function that stops it. */
   startLiveFeed(store: DocumentStore): () => void;
 }
 
-export async function loadDemoLeague(): Promise<DemoLeague> {
-  const [{ demoLeagueOfToday }, { startLiveFeed }] = await Promise.all([
-    import('../../demo'),
-    import('../../demo/live_feed'),
-  ]);
-  return { documents: demoLeagueOfToday(), startLiveFeed: (store) => startLiveFeed(store) };
+/**
+ * The demo league at the moment fixed for today (kept in `storage` across reloads). The web
+ * build serves its pictures as files drawn with the build; elsewhere they are drawn in place.
+ */
+export async function loadDemoLeague(storage?: BrowserStorage): Promise<DemoLeague> {
+  const [{ demoLeagueAt }, { drawnFileShelf, inlineShelf }, { demoMoment }, { startLiveFeed }] =
+    await Promise.all([
+      import('../../demo'),
+      import('../../demo/art/picture_shelf'),
+      import('../../demo/moment'),
+      import('../../demo/live_feed'),
+    ]);
+  const pictures = Platform.OS === 'web' ? drawnFileShelf : inlineShelf;
+  const { documents, later } = demoLeagueAt(demoMoment(new Date(), storage), pictures);
+  return { documents, later, startLiveFeed: (store) => startLiveFeed(store) };
 }

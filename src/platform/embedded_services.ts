@@ -11,7 +11,7 @@ import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
 import { loadDemoLeague } from './demo_league_loader';
 import { EmbeddedDisplay } from './device/embedded';
 import { EmbeddedFirebaseCore } from './firebase_core/embedded';
-import { EmbeddedDocumentStore } from './firestore/embedded';
+import { EmbeddedDocumentStore, type EmbeddedStoreOptions } from './firestore/embedded';
 import { localStoragePersistence } from './firestore/persistence';
 import type { SeedDocuments } from './firestore/seed';
 import { EmbeddedFunctions } from './functions/embedded';
@@ -64,6 +64,8 @@ export interface EmbeddedServices extends Services {
 export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings' | 'helpdesk'>> {
   /** The store's starting documents; none unless given (`loadEmbeddedServices` gives the demo league). */
   seed?: SeedDocuments;
+  /** Starting documents made in code, as the store takes them (the demo league's parts). */
+  made?: Pick<EmbeddedStoreOptions, 'documents' | 'later'>;
   settings?: AppSettings;
   /** The environment file's text; without it the file shipped with the app is read. */
   envText?: string;
@@ -84,18 +86,18 @@ export async function loadEmbeddedServices(options: DemoServicesOptions = {}): P
   const { liveFeed, ...serviceOptions } = options;
   if (options.seed !== undefined || options.store !== undefined)
     return createEmbeddedServices(serviceOptions);
-  const demo = await loadDemoLeague();
-  const services = createEmbeddedServices({ ...serviceOptions, seed: demo.documents });
+  const demo = await loadDemoLeague(deviceStorage(options.persist));
+  const services = createEmbeddedServices({ ...serviceOptions, made: demo });
   if (liveFeed === true) demo.startLiveFeed(services.store);
   return services;
 }
 
 /** The embedded set at once, on the documents given (none unless given). */
 export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): EmbeddedServices {
-  const { seed = {}, envText } = options;
+  const { seed = {}, made, envText } = options;
   const storage = deviceStorage(options.persist);
   const appInfo = options.appInfo ?? new EmbeddedAppInfo();
-  const store = options.store ?? embeddedStore(seed, storage);
+  const store = options.store ?? embeddedStore({ seed, ...made }, storage);
   const auth = options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform });
   const photoPicker =
     options.photoPicker ?? (inBrowser() ? new DevicePhotoPicker() : new EmbeddedPhotoPicker());
@@ -148,9 +150,12 @@ function inBrowser(): boolean {
 }
 
 /** The store with the share of the back end that keeps derived documents. */
-function embeddedStore(seed: SeedDocuments, storage: BrowserStorage | undefined): EmbeddedDocumentStore {
+function embeddedStore(
+  contents: Pick<EmbeddedStoreOptions, 'seed' | 'documents' | 'later'>,
+  storage: BrowserStorage | undefined,
+): EmbeddedDocumentStore {
   const store = new EmbeddedDocumentStore({
-    seed,
+    ...contents,
     persistence: storage && localStoragePersistence(STORE_KEY, storage),
   });
   startEmbeddedReactionCounters(store);

@@ -79,6 +79,103 @@ describe('EmbeddedDocumentStore', () => {
     });
   });
 
+  describe('deferred contents', () => {
+    // Players and their season lines, made only when a page first asks for one of them.
+    function deferredPlayers() {
+      const make = jest.fn(() => ({
+        'players/p1': { name: 'Ansel', club: 't1' },
+        'players/p2': { name: 'Brivo', club: 't2' },
+        'players/p1/seasons/2024': { goals: 7 },
+      }));
+      return { make, part: { collections: ['players', 'players/seasons'], make } };
+    }
+
+    it('makes a part only when one of its collections is first read, and only once', async () => {
+      const { make, part } = deferredPlayers();
+      const store = new EmbeddedDocumentStore({ seed: SEED, later: [part] });
+      expect((await store.doc('teams/t1').get()).exists).toBe(true);
+      expect((await store.collection('users/u1/post-reactions').get()).size).toBe(1);
+      expect(make).not.toHaveBeenCalled();
+
+      // A subcollection of the part counts as the part's: reading it first makes the whole part.
+      expect((await store.collection('players/p1/seasons').get()).docs.map((d) => d.data())).toEqual([
+        { goals: 7 },
+      ]);
+      expect(
+        (await store.collection('players').where('club', '==', 't2').get()).docs.map((d) => d.id),
+      ).toEqual(['p2']);
+      expect((await store.doc('players/p1').get()).data()).toEqual({ name: 'Ansel', club: 't1' });
+      expect(make).toHaveBeenCalledTimes(1);
+    });
+
+    it('makes a part before a listener or a write reaches it, so nothing of it is lost', async () => {
+      const listened = deferredPlayers();
+      const store = new EmbeddedDocumentStore({ later: [listened.part] });
+      const names: string[][] = [];
+      const stop = store
+        .collection('players')
+        .onSnapshot((snapshot) => names.push(snapshot.docs.map((d) => String(d.data().name))));
+      await settle();
+      expect(names).toEqual([['Ansel', 'Brivo']]);
+      stop();
+
+      const written = deferredPlayers();
+      const other = new EmbeddedDocumentStore({ later: [written.part] });
+      await other.doc('players/p3').set({ name: 'Corm', club: 't1' });
+      expect((await other.collection('players').get()).size).toBe(3);
+      expect(written.make).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the changes saved since seeding over a part made after a reload', async () => {
+      const storage = new MemoryStorage();
+      const reload = () => {
+        const { make, part } = deferredPlayers();
+        const store = new EmbeddedDocumentStore({
+          later: [part],
+          persistence: localStoragePersistence('store', storage),
+        });
+        return { store, make };
+      };
+      const first = reload().store;
+      await first.doc('players/p1').update({ name: 'Ansel Varo' });
+      await first.doc('players/p2').delete();
+      first.flushPersistence();
+
+      const second = reload();
+      expect(second.make).not.toHaveBeenCalled();
+      expect((await second.store.collection('players').get()).docs.map((d) => d.data())).toEqual([
+        { name: 'Ansel Varo', club: 't1' },
+      ]);
+      // The deleted document stays deleted across any number of reloads.
+      await second.store.doc('players/p1').update({ club: 't2' });
+      second.store.flushPersistence();
+      const third = reload().store;
+      expect((await third.collection('players').get()).docs.map((d) => d.id)).toEqual(['p1']);
+    });
+
+    it('exports the deferred parts with the rest', () => {
+      const { part } = deferredPlayers();
+      const store = new EmbeddedDocumentStore({ seed: SEED, later: [part] });
+      expect(Object.keys(toSeed(store)).sort()).toEqual([
+        'players/p1',
+        'players/p1/seasons/2024',
+        'players/p2',
+        ...Object.keys(SEED),
+      ]);
+    });
+
+    it('takes documents made in code as they are, beside a seed', async () => {
+      const founded = new Timestamp(3, 0);
+      const store = new EmbeddedDocumentStore({
+        seed: SEED,
+        documents: { 'teams/t3': { name: 'Mere', founded } },
+      });
+      expect((await store.collection('teams').get()).size).toBe(3);
+      expect((await store.doc('teams/t3').get()).data()).toEqual({ name: 'Mere', founded });
+      expect(store.writeCount).toBe(0);
+    });
+  });
+
   describe('counters', () => {
     it('counts documents delivered by gets and, after the first snapshot, only changed ones', async () => {
       const store = new EmbeddedDocumentStore({ seed: SEED });

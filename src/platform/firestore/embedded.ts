@@ -13,6 +13,7 @@
 //   missing document counts nothing); a listener's first snapshot counts its documents
 //   and each later one only the documents added or changed since the one before.
 
+import type { DeferredDocuments, StoreDocuments } from './document_table';
 import { DocumentTable } from './document_table';
 import { applyUpdate, mergeFields, parseUpdate } from './document_writes';
 import type { CompositeIndexes } from './index_check';
@@ -45,6 +46,13 @@ import type {
 export interface EmbeddedStoreOptions {
   /** Contents to start from (see seed.ts for the format). */
   seed?: SeedDocuments;
+  /**
+   * Contents to start from as the store keeps them, taken unchecked and uncopied (the caller
+   * never changes them): for generated contents whose makers check them in their own tests.
+   */
+  documents?: StoreDocuments;
+  /** Further contents, each part made the first time one of its collections is used. */
+  later?: readonly DeferredDocuments[];
   /** Where writes made after seeding are kept across restarts. */
   persistence?: StorePersistence;
   /** The project's index definitions; without them no query needs an index. */
@@ -102,7 +110,7 @@ function querySnapshotOf(documents: readonly StoredDocument[]): QuerySnapshot {
 }
 
 export class EmbeddedDocumentStore implements DocumentStore {
-  private readonly table = new DocumentTable();
+  private readonly table: DocumentTable;
   private readonly documentListeners = new Map<string, Set<DocumentListener>>();
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
   private readonly indexes: CompositeIndexes | undefined;
@@ -115,13 +123,18 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private openListeners = 0;
 
   constructor(options: EmbeddedStoreOptions = {}) {
-    const seed = decodeSeed(options.seed ?? {});
-    for (const [path, fields] of seed) this.table.put(path, fields);
+    const seeded = new Set<string>();
+    const journal = options.persistence && new WriteJournal(options.persistence, seeded);
+    this.journal = journal;
+    this.table = new DocumentTable({
+      changedSinceSeeding: (path) => journal?.has(path) === true,
+      seeded: (path) => seeded.add(path),
+    });
+    for (const [path, fields] of decodeSeed(options.seed ?? {})) this.seed(seeded, path, fields);
+    for (const [path, fields] of Object.entries(options.documents ?? {})) this.seed(seeded, path, fields);
+    for (const part of options.later ?? []) this.table.defer(part);
     this.indexes = options.indexes;
-    if (options.persistence) {
-      this.journal = new WriteJournal(options.persistence, new Set(seed.keys()));
-      for (const [path, fields] of this.journal.restore()) this.table.put(path, fields);
-    }
+    if (journal) for (const [path, fields] of journal.restore()) this.table.putDirect(path, fields);
     this.backend = {
       getDocument: async (path) => this.getDocument(path),
       listenDocument: (path, next, error) =>
@@ -134,6 +147,11 @@ export class EmbeddedDocumentStore implements DocumentStore {
       listenQuery: (spec, next, error) =>
         this.refusedListen(spec.collectionPath, error) ?? this.listenQuery(spec, next, error),
     };
+  }
+
+  private seed(seeded: Set<string>, path: string, fields: StoreMap): void {
+    seeded.add(path);
+    this.table.putDirect(path, fields);
   }
 
   collection(path: string): CollectionReference {

@@ -100,6 +100,11 @@ export function parentPath(documentPath: string): string {
   return documentPath.slice(0, documentPath.lastIndexOf('/'));
 }
 
+/** The collection ids along a collection's path: "gs-matches/gs-live-status" for "gs-matches/7/gs-live-status". */
+export function collectionIds(collectionPath: string): string[] {
+  return collectionPath.split('/').filter((_, index) => index % 2 === 0);
+}
+
 export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }

@@ -91,16 +91,25 @@ export class WriteJournal {
   private readonly writes = new Map<string, SeedFields | null>();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /** `seededPaths` may grow as deferred parts of the seed are made. */
   constructor(
     private readonly persistence: StorePersistence,
     private readonly seededPaths: ReadonlySet<string>,
   ) {}
 
-  /** The saved writes, to apply over the seed; they remain part of the journal. */
+  /**
+   * The saved writes, to apply over the seed; they remain part of the journal, deletes
+   * included, since a deferred part of the seed may bring the document back.
+   */
   restore(): Map<string, StoreMap | null> {
     const writes = this.readSaved();
-    for (const [path, fields] of writes) this.note(path, fields);
+    for (const [path, fields] of writes) this.keep(path, fields);
     return writes;
+  }
+
+  /** Whether the document was written or deleted since seeding. */
+  has(path: string): boolean {
+    return this.writes.has(path);
   }
 
   /** Notes a write; a burst of writes (a loop, a chain of awaits) is saved once. */
@@ -137,6 +146,10 @@ export class WriteJournal {
   private note(path: string, fields: StoreMap | null): void {
     // Deleting a document the seed never had leaves nothing to remember.
     if (fields === null && !this.seededPaths.has(path)) this.writes.delete(path);
-    else this.writes.set(path, fields === null ? null : encodeFields(fields));
+    else this.keep(path, fields);
+  }
+
+  private keep(path: string, fields: StoreMap | null): void {
+    this.writes.set(path, fields === null ? null : encodeFields(fields));
   }
 }
