@@ -41,6 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
+    // The launch screen: the app's ground and logo, held until the first screen has drawn.
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#0F276C', image: './assets/default_logo.png', imageWidth: 187 },
+    ],
     'expo-localization',
     'expo-screen-orientation',
     // The native cloud libraries need the project's service files, so they join a

@@ -2,6 +2,7 @@
 //   assets/default_logo.png  the emblem (a navy disc in a yellow ring with a three-armed blue swirl
 //                            around a football) above the "VORTA!" word mark, with an alpha channel
 //   assets/Vorta_Logo.gif    the same logo with the swirl turning, a seamless 12-frame loop
+//   public/splash_logo.gif   the turning logo again, for the web page's own splash before the app runs
 // The output is deterministic, so re-running the script leaves the committed files unchanged.
 // Usage: node scripts/draw_sign_in_artwork.mjs
 import { Buffer } from 'node:buffer';
@@ -346,4 +347,6 @@ function drawLogoGif(scale, frameCount) {
 }
 
 writeFileSync(join(assetsDir, 'default_logo.png'), drawLogoPng(1));
-writeFileSync(join(assetsDir, 'Vorta_Logo.gif'), drawLogoGif(0.75, 12));
+const turningLogo = drawLogoGif(0.75, 12);
+writeFileSync(join(assetsDir, 'Vorta_Logo.gif'), turningLogo);
+writeFileSync(join(assetsDir, '..', 'public', 'splash_logo.gif'), turningLogo);

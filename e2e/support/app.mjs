@@ -35,8 +35,16 @@ export async function launchApp() {
   });
   mkdirSync(ARTIFACTS, { recursive: true });
 
-  /** A fresh browser profile on the app; `contextOptions` can carry a saved `storageState`. */
-  async function openPage(path = '', contextOptions = {}) {
+  /**
+   * A fresh browser profile on the app; `contextOptions` can carry a saved `storageState`.
+   * `prepare(context)` runs before the page is opened (to hold or watch its requests), and
+   * `waitUntil` says how far the opening goes before the test takes over.
+   */
+  async function openPage(
+    path = '',
+    contextOptions = {},
+    { prepare = async () => {}, waitUntil = 'load' } = {},
+  ) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -46,6 +54,7 @@ export async function launchApp() {
       const host = new URL(route.request().url()).hostname;
       return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
     });
+    await prepare(context);
     const page = await context.newPage();
     const consoleErrors = [];
     const consoleWarnings = [];
@@ -54,7 +63,7 @@ export async function launchApp() {
       if (message.type() === 'warning') consoleWarnings.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
-    await page.goto(url + path);
+    await page.goto(url + path, { waitUntil });
     return { page, context, consoleErrors, consoleWarnings };
   }
 

@@ -2,6 +2,7 @@ import { useAuthService } from '../app_values';
 import { SetupPage } from '../pages/authentication/setup_page';
 import { SignInPage } from '../pages/authentication/sign_in_page';
 import { AnimatedSplashScreen } from '../pages/splash/animated_splash_screen';
+import { useLaunchScreenRelease } from '../platform/launch_screen/use_launch_screen_release';
 
 import type { AuthSnapshot } from './auth_snapshot';
 import { gatePage } from './gate_page';
@@ -17,6 +18,8 @@ export function AuthWidget({ userSnapshot }: { userSnapshot: AuthSnapshot }) {
   const load = useProfileLoad(userSnapshot);
   const page = gatePage(userSnapshot, load, authService.currentUserProfile);
   useHomeOpening(userSnapshot.user?.uid ?? null, page === 'home');
+  // The gate's first page, whichever it is, takes over from the launch screen.
+  useLaunchScreenRelease();
 
   if (page === 'signIn') return <SignInPage />;
   if (page === 'setup') return <SetupPage />;

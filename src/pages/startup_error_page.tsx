@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KembiBackground } from '../components/kembi_background';
 import { colors, fonts } from '../components/theme';
+import { useLaunchScreenRelease } from '../platform/launch_screen/use_launch_screen_release';
 
 /** Shown when an awaited start-up step failed, so the app never stays blank. */
 export function StartupErrorPage({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useLaunchScreenRelease();
   return (
     <View style={styles.page} testID="startup-error-page">
       <KembiBackground />
