@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
-import { allDocuments, firstDocument, openNotification } from './support/embedded.mjs';
+import { allDocuments, firstDocument, openNotification, storedDocument } from './support/embedded.mjs';
 import { openSignedIn, pickReaction, waitForHome } from './support/pages.mjs';
 
 const app = appForTests();
@@ -82,5 +82,24 @@ test('sharing an article shows the fan the link that was shared, and records the
   await screenshot(page, 'article-shared-banner');
   assert.deepEqual(consoleErrors, []);
   assert.deepEqual(consoleWarnings, []);
+  await context.close();
+});
+
+test('a reload keeps the demo league as it was: an article keeps its posting time, the live match its kick-off', async () => {
+  const { page, context, consoleErrors } = await openSignedIn(app);
+  const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
+  const live = await firstDocument(page, 'gs-matches', 'matchStatus', 'IN_PROGRESS');
+  await openArticle(page, post);
+  const shown = await page.getByTestId('article-view').innerText();
+  // A league made anew at the reload would be dated this much later.
+  await page.waitForTimeout(1_500);
+
+  await page.reload();
+  await waitForHome(page);
+  assert.deepEqual((await storedDocument(page, `posts/${post.id}`)).created_at, post.data.created_at);
+  assert.equal((await storedDocument(page, `gs-matches/${live.id}`)).matchTime, live.data.matchTime);
+  await openArticle(page, post);
+  assert.equal(await page.getByTestId('article-view').innerText(), shown);
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });
