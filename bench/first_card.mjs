@@ -126,6 +126,23 @@ async function heapAtFirstCard(browser, target) {
   return median(sizes);
 }
 
+// The page's first paint, in-page (the shared timing tool waits for the page's load, so it
+// cannot see a paint that comes before the app's code has run), the median of three pages.
+async function firstPaint(browser, target) {
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(target.url);
+    await page.locator(SIGN_IN).first().waitFor({ state: 'visible', timeout: 90000 });
+    times.push(
+      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+    );
+    await context.close();
+  }
+  return Math.round(median(times));
+}
+
 // The shared timing tool prints "median N ms (min .., max ..)" last.
 async function timeToSelector(url, selector, runs) {
   const output = await runBeside(
@@ -195,6 +212,7 @@ try {
       `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}`,
     );
     console.log(`heap at the first card ${target.name}: ${mb(heap)}, ratio ${(heap / floorHeap).toFixed(2)}`);
+    console.log(`first contentful paint ${target.name} (in-page): ${await firstPaint(browser, target)} ms`);
     console.log(
       `navigation to the first painted splash colour ${target.name}: ${await timeToSelector(target.url, SPLASH, 5)}`,
     );
