@@ -12,6 +12,9 @@ import type { NewsOpeners } from './news_cards/news_openers';
 /** The places in the newest-first result that related news shows: the second and the fourth. */
 const RELATED_POSITIONS = [1, 3] as const;
 
+/** The newest articles the related places are taken from. */
+const RELATED_READ = Math.max(...RELATED_POSITIONS) + 1;
+
 /** The related articles of a result: those of the related places that exist, in order. */
 function relatedArticles(articles: readonly Article[]): readonly Article[] {
   return RELATED_POSITIONS.flatMap((position) => articles[position] ?? []);
@@ -27,7 +30,10 @@ export interface RelatedNewsProps extends Pick<NewsOpeners, 'onOpenArticle'> {
  * result with fewer articles shows the cards it has, and none at all leaves an empty area.
  */
 export function RelatedNews({ code, onOpenArticle }: RelatedNewsProps) {
-  const news = useMemo<NewsQuery>(() => ({ categories: [code], featuredOnly: true }), [code]);
+  const news = useMemo<NewsQuery>(
+    () => ({ categories: [code], featuredOnly: true, limit: RELATED_READ }),
+    [code],
+  );
   const live = useLiveArticles(news);
   const { width } = useWindowDimensions();
   const cards = live.status === 'ready' ? relatedArticles(live.articles) : [];

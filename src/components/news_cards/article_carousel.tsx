@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '../../model/article';
-import type { NewsQuery } from '../../repository/news/news_queries';
+import { newestOf, type NewsQuery } from '../../repository/news/news_queries';
 import { useLiveArticles } from '../../repository/news/use_live_articles';
 import { PageCarousel } from '../carousel/page_carousel';
 import { useFirstCardReport } from '../first_card/first_card_gate';
@@ -29,7 +30,8 @@ interface ArticleCarouselProps extends NewsOpeners {
  * the carousel holds give fewer cards, never an empty or broken page.
  */
 export function ArticleCarousel({ news, code, chipOf, onOpenArticle, onOpenMoreNews }: ArticleCarouselProps) {
-  const live = useLiveArticles(news);
+  const shown = useMemo(() => newestOf(news, CAROUSEL_ARTICLES), [news]);
+  const live = useLiveArticles(shown);
   // Once the cards are drawn, or there will be none, the page may draw what lies below.
   useFirstCardReport(live.status !== 'waiting');
   const { width } = useWindowDimensions();

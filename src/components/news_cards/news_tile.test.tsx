@@ -95,6 +95,26 @@ describe('FavoriteNewsTile', () => {
     expect(titles()).toEqual(['Story second', 'Story third']);
   });
 
+  it('reads only the articles it shows, and as many more as it cannot read', async () => {
+    const story = (title: string, hours: number, extra = {}) =>
+      post({ title, category: ['Harbour'], age: hours * HOUR, extra });
+    const store = storeWith(
+      postsSeed(
+        story('Story first', 1),
+        story('Story broken', 2, { highlight_images: 'none' }),
+        story('Story third', 3),
+        story('Story fourth', 4),
+        story('Story fifth', 5),
+        story('Story sixth', 6),
+      ),
+    );
+    renderTile(store);
+    await screen.findByText('More Favourite Club News');
+    expect(titles()).toEqual(['Story first', 'Story third']);
+    // The newest two, then the newest three once one of them proved unreadable.
+    expect(store.readCount).toBe(2 + 3);
+  });
+
   it('says "No News Yet!" while waiting and when the query fails', async () => {
     renderTile(storeWithoutIndexes(postsSeed(post({ title: 'Story hidden', category: ['Harbour'] }))));
     expect(screen.getByText('No News Yet!')).toBeTruthy();

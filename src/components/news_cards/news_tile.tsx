@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserClubRecord } from '../../model/user_profile/user_club_record';
-import { clubNews } from '../../repository/news/news_queries';
+import { clubNews, newestOf } from '../../repository/news/news_queries';
 import { useLiveArticles } from '../../repository/news/use_live_articles';
 import { colors, fonts } from '../theme';
 
@@ -27,7 +27,7 @@ export function FavoriteNewsTile({
   onOpenMoreNews,
 }: FavoriteNewsTileProps) {
   const shortName = favoriteClub.shortName ?? '';
-  const news = useMemo(() => clubNews(shortName), [shortName]);
+  const news = useMemo(() => newestOf(clubNews(shortName), FAVOURITE_CLUB_ROWS), [shortName]);
   const live = useLiveArticles(news);
   const { width } = useWindowDimensions();
 

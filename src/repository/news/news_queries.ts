@@ -18,6 +18,13 @@ export interface NewsQuery {
   readonly categories: readonly string[];
   /** Only the articles the editors feature ("isFavouriteNews"). */
   readonly featuredOnly: boolean;
+  /** At most this many, the newest: for a block that shows a fixed number of them. */
+  readonly limit?: number;
+}
+
+/** The same articles, only the newest `count` of them. */
+export function newestOf(news: NewsQuery, count: number): NewsQuery {
+  return { ...news, limit: count };
 }
 
 export const LEAGUE_NEWS: NewsQuery = { categories: LEAGUE_CATEGORIES, featuredOnly: true };
@@ -36,5 +43,6 @@ export const PUBLISHED_STATUS = 'PUBLISHED';
 export function buildNewsQuery(store: DocumentStore, news: NewsQuery): Query {
   const byCategory = store.collection('posts').where('category', 'array-contains-any', [...news.categories]);
   const featured = news.featuredOnly ? byCategory.where('isFavouriteNews', '==', true) : byCategory;
-  return featured.where('status', '==', PUBLISHED_STATUS).orderBy('created_at', 'desc');
+  const newestFirst = featured.where('status', '==', PUBLISHED_STATUS).orderBy('created_at', 'desc');
+  return news.limit === undefined ? newestFirst : newestFirst.limit(news.limit);
 }
