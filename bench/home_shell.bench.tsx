@@ -1,10 +1,12 @@
 // What opening the home screen costs on the demo league: the demo fan, whose profile the gate
 // has cached, lands on the HOME tab; the store's counters tell how many documents that read
 // and wrote and how many listeners stay open. Then every tab is tapped twice over, which reads
-// what the tabs show and writes nothing, the profile being unchanged.
+// what the tabs show and writes nothing, the profile being unchanged; last, the first news card's
+// article is opened.
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../src/app/routes';
 import { leagueRouteScreens } from '../src/pages/fixture/league_route_screens';
@@ -80,6 +82,17 @@ it('cold start to the home tab, then every tab twice', async () => {
   const tapWrites = store.writeCount - writesBefore;
   report(`documents read by ${ROUNDS_OF_TAPS * HOME_TABS.length} tab taps`, store.readCount - readsBefore);
   report(`documents written by ${ROUNDS_OF_TAPS * HOME_TABS.length} tab taps`, tapWrites);
+
+  // Back on HOME, the fan opens the first news card's article and reads it.
+  fireEvent.press(screen.getByTestId('home-tab-HOME'));
+  await firstNewsCard();
+  await settle();
+  const readsBeforeArticle = store.readCount;
+  fireEvent.press(screen.getAllByTestId('news-card')[0] as ReactTestInstance);
+  await settle();
+  if (screen.queryAllByTestId(/^(article|news)-view$/).length === 0)
+    throw new Error('The news card opened no article');
+  report('documents read by an article visit', store.readCount - readsBeforeArticle);
   act(() => screen.unmount());
   expect(tapWrites).toBe(0);
 }, 300_000);
