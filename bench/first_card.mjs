@@ -81,16 +81,24 @@ function buildFloor() {
   writeFileSync(stamp, wanted);
 }
 
+// Every script of the web export, and the one the page loads first (the rest are the chunks
+// it imports later, such as the demo league, which the embedded set loads at once).
 function bundleBytes(dist) {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const entry = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(
+    readFileSync(join(dist, 'index.html'), 'utf8'),
+  )?.[1];
   let raw = 0;
   let gzip = 0;
+  let entryGzip = 0;
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const content = readFileSync(join(folder, name));
+    const zipped = gzipSync(content, { level: 9 }).length;
     raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    gzip += zipped;
+    if (name === entry) entryGzip = zipped;
   }
-  return { raw, gzip };
+  return { raw, gzip, entryGzip };
 }
 
 function chromiumPath() {
@@ -209,7 +217,7 @@ try {
     const bundle = bundleBytes(target.dir);
     const heap = await heapAtFirstCard(browser, target);
     console.log(
-      `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}`,
+      `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}; the first script ${kb(bundle.entryGzip)} gzip`,
     );
     console.log(`heap at the first card ${target.name}: ${mb(heap)}, ratio ${(heap / floorHeap).toFixed(2)}`);
     console.log(`first contentful paint ${target.name} (in-page): ${await firstPaint(browser, target)} ms`);
