@@ -81,13 +81,12 @@ function buildFloor() {
   writeFileSync(stamp, wanted);
 }
 
-// Every script of the web export, and the one the page loads first (the rest are the chunks
+// Every script of the web export, and the ones the page itself loads (the rest are the chunks
 // it imports later, such as the demo league, which the embedded set loads at once).
 function bundleBytes(dist) {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const entry = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(
-    readFileSync(join(dist, 'index.html'), 'utf8'),
-  )?.[1];
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const first = new Set([...page.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((found) => found[1]));
   let raw = 0;
   let gzip = 0;
   let entryGzip = 0;
@@ -96,7 +95,7 @@ function bundleBytes(dist) {
     const zipped = gzipSync(content, { level: 9 }).length;
     raw += content.length;
     gzip += zipped;
-    if (name === entry) entryGzip = zipped;
+    if (first.has(name)) entryGzip += zipped;
   }
   return { raw, gzip, entryGzip };
 }
@@ -217,7 +216,7 @@ try {
     const bundle = bundleBytes(target.dir);
     const heap = await heapAtFirstCard(browser, target);
     console.log(
-      `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}; the first script ${kb(bundle.entryGzip)} gzip`,
+      `bundle ${target.name}: ${kb(bundle.gzip)} gzip (${kb(bundle.raw)} raw), ratio ${(bundle.gzip / floorBundle.gzip).toFixed(2)}; the page's own scripts ${kb(bundle.entryGzip)} gzip`,
     );
     console.log(`heap at the first card ${target.name}: ${mb(heap)}, ratio ${(heap / floorHeap).toFixed(2)}`);
     console.log(`first contentful paint ${target.name} (in-page): ${await firstPaint(browser, target)} ms`);

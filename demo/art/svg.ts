@@ -104,7 +104,7 @@ class SvgWriter {
   }
 }
 
-function toSvg(picture: Picture): string {
+export function toSvg(picture: Picture): string {
   return new SvgWriter(picture).write();
 }
 
