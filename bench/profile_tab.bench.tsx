@@ -8,6 +8,7 @@ import { act } from '@testing-library/react-native';
 
 import { generateDemoLeague } from '../demo';
 import { DEMO_FAN } from '../src/platform/auth/embedded';
+import { encodeSeed } from '../src/platform/firestore/seed';
 import { settle } from '../src/test_support/fake_clock';
 import { renderProfilePages } from '../src/test_support/profile/profile_harness';
 
@@ -22,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 it('open and leave the PROFILE tab', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const seed = generateDemoLeague({ today: new Date() });
+  const seed = encodeSeed(generateDemoLeague({ today: new Date() }));
   const { services, navigation } = await renderProfilePages({
     seed,
     user: DEMO_FAN,
