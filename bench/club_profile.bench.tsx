@@ -6,6 +6,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { generateDemoLeague } from '../demo';
+import { encodeSeed } from '../src/platform/firestore/seed';
 import { renderClubPages } from '../src/test_support/clubs/club_pages_harness';
 import { settle } from '../src/test_support/fake_clock';
 
@@ -22,7 +23,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 it('open and close a club’s page with each tab shown', async () => {
-  const rendered = await renderClubPages(generateDemoLeague({ today: new Date() }));
+  const rendered = await renderClubPages(encodeSeed(generateDemoLeague({ today: new Date() })));
   const { store } = rendered.services;
   await settle();
 

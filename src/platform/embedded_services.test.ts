@@ -3,6 +3,7 @@ import { type BrowserStorage, MemoryStorage } from './browser_storage';
 import { createEmbeddedServices, loadEmbeddedServices, type EmbeddedServices } from './embedded_services';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { EmbeddedTextAssets } from './text_assets/embedded';
+import { parseVideoId, videoStillUrl } from './video_player/video_id';
 
 describe('createEmbeddedServices', () => {
   it('uses a given service in place of the one it would build', () => {
@@ -114,6 +115,11 @@ describe('loadEmbeddedServices', () => {
       VSL: 1209,
     });
     expect((await services.store.collection('teams').get()).size).toBeGreaterThan(10);
+    // The video host serves the stills drawn for the league's videos.
+    const [video] = (await services.store.collection('highlight').limit(1).get()).docs;
+    const videoId = parseVideoId(String(video?.data().url));
+    if (videoId === undefined) throw new Error('the demo league has a video of the host');
+    expect(services.videoPlayer.stillSource(videoStillUrl(videoId))).toBe(video?.data().thumbnail_url);
   });
 
   it('keeps to the documents given, without the demo league', async () => {

@@ -126,7 +126,8 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     http,
     photoPicker,
     helpdesk: new EmbeddedHelpdesk({ store, functions, http, auth }),
-    videoPlayer: options.videoPlayer ?? new EmbeddedVideoPlayer(seededStills(seed)),
+    videoPlayer:
+      options.videoPlayer ?? new EmbeddedVideoPlayer(seededStills({ ...seed, ...made?.documents })),
   };
 }
 

@@ -1,5 +1,3 @@
-import type { SeedDocuments } from '../firestore/seed';
-
 import { parseVideoId, videoStillUrl } from './video_id';
 
 /**
@@ -7,7 +5,9 @@ import { parseVideoId, videoStillUrl } from './video_id';
  * picture of its video under "thumbnail_url", which the host then serves at the still address
  * of the video's id. The app itself never reads that key.
  */
-export function seededStills(seed: SeedDocuments): ReadonlyMap<string, string> {
+export function seededStills(seed: {
+  readonly [path: string]: { readonly [field: string]: unknown };
+}): ReadonlyMap<string, string> {
   const stills = new Map<string, string>();
   for (const [path, fields] of Object.entries(seed)) {
     const { url, thumbnail_url: picture } = fields;
