@@ -23,6 +23,7 @@ import { NotificationMatchRoute } from '../src/pages/home/notification_match_rou
 import { DETAIL_MATCH_TABS } from '../src/pages/match/detail_match_header_mode';
 import { MatchDetailsRoute } from '../src/pages/match/match_details';
 import { matchDetailsParams } from '../src/pages/match/match_details_params';
+import { encodeSeed } from '../src/platform/firestore/seed';
 import { setLog } from '../src/platform/log';
 import { clubDocuments } from '../src/repository/clubs/club_documents';
 import { readEachDocument } from '../src/repository/live_snapshots';
@@ -68,7 +69,7 @@ it('weighs the heap over a hundred visits of each live match page', async () => 
   console.log = () => undefined;
   console.warn = () => undefined;
 
-  const seed = generateDemoLeague({ today: new Date() });
+  const seed = encodeSeed(generateDemoLeague({ today: new Date() }));
   const services = embeddedServices({ store: storeWith(seed) });
   const { store } = services;
   const stack = await renderPageStack<Pages>({
