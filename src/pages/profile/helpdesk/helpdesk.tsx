@@ -39,6 +39,7 @@ import {
   checkHelpdeskFields,
   checkSubmission,
   CLASSIFICATION_PROMPT,
+  HELPDESK_FIELDS,
   type HelpdeskFields,
   helpdeskFieldsOf,
   type HelpdeskMessages,
@@ -136,41 +137,16 @@ export function Helpdesk() {
           subtitle="Send your inquiries to our dedicated support team"
           onBack={() => navigation.goBack()}
         />
-        <SettingsField
-          label="Full Name"
-          hint="Enter your full name"
-          value={fields.fullName}
-          onChangeText={(fullName) => change({ fullName })}
-          autoCapitalize="words"
-          autoComplete="name"
-          message={messages.fullName}
-        />
-        <SettingsField
-          label="Email"
-          hint="Enter your email"
-          value={fields.email}
-          onChangeText={(email) => change({ email })}
-          autoCapitalize="words"
-          autoComplete="email"
-          message={messages.email}
-        />
-        <SettingsField
-          label="Subject"
-          hint="Enter your subject"
-          value={fields.subject}
-          onChangeText={(subject) => change({ subject })}
-          autoCapitalize="words"
-          message={messages.subject}
-        />
-        <SettingsField
-          label="Ticket Description"
-          hint="State your description"
-          value={fields.description}
-          onChangeText={(description) => change({ description })}
-          autoCapitalize="words"
-          multiline
-          message={messages.description}
-        />
+        {HELPDESK_FIELDS.map(({ name, ...field }) => (
+          <SettingsField
+            key={name}
+            {...field}
+            value={fields[name]}
+            onChangeText={(text) => change({ [name]: text })}
+            autoCapitalize="words"
+            message={messages[name]}
+          />
+        ))}
         <View style={styles.gap}>
           <GreySeparator />
         </View>

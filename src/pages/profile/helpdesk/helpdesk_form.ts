@@ -19,6 +19,22 @@ export interface HelpdeskFields {
 
 export type HelpdeskMessages = Partial<Record<keyof HelpdeskFields, string>>;
 
+export interface HelpdeskFieldText {
+  readonly name: keyof HelpdeskFields;
+  readonly label: string;
+  readonly hint: string;
+  readonly autoComplete?: 'name' | 'email';
+  readonly multiline?: boolean;
+}
+
+/** The form's fields, top to bottom. */
+export const HELPDESK_FIELDS: readonly HelpdeskFieldText[] = [
+  { name: 'fullName', label: 'Full Name', hint: 'Enter your full name', autoComplete: 'name' },
+  { name: 'email', label: 'Email', hint: 'Enter your email', autoComplete: 'email' },
+  { name: 'subject', label: 'Subject', hint: 'Enter your subject' },
+  { name: 'description', label: 'Ticket Description', hint: 'State your description', multiline: true },
+];
+
 export const PRIORITY_PROMPT = 'Select priority';
 export const CLASSIFICATION_PROMPT = 'Select Classification';
 
