@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 
-import { placeInScroll, useOneScroll } from './one_scroll_context';
+import { placeInScroll, useOneScroll, useScrollFrame } from './one_scroll_context';
 import { pinShift } from './pin_shift';
 
 /**
@@ -29,7 +29,7 @@ export function PinnedBlock({
     );
   }, [scroll]);
   // The blocks above it change height as they load: measured again whenever the content does.
-  const layoutVersion = scroll?.layoutVersion;
+  const { layoutVersion } = useScrollFrame(scroll);
   useEffect(measure, [measure, layoutVersion]);
 
   const shift = useMemo(

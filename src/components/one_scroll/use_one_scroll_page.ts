@@ -11,7 +11,7 @@ import {
 
 import type { ScrollController } from '../scroll_controller';
 
-import type { OneScroll } from './one_scroll_context';
+import { type OneScroll, ScrollFrame } from './one_scroll_context';
 
 /** What a page spreads onto its one Animated.ScrollView. */
 export interface OneScrollViewProps {
@@ -37,8 +37,7 @@ export interface OneScrollPage {
  */
 export function useOneScrollPage(controller: ScrollController, pinTop: number): OneScrollPage {
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const [layoutVersion, setLayoutVersion] = useState(0);
+  const [frame] = useState(() => new ScrollFrame());
   const view = useRef<ScrollView | null>(null);
   const contentRef = useRef<View | null>(null);
   const offset = useRef(0);
@@ -77,8 +76,8 @@ export function useOneScrollPage(controller: ScrollController, pinTop: number): 
   const currentOffset = useCallback(() => offset.current, []);
 
   const scroll = useMemo<OneScroll>(
-    () => ({ scrollY, pinTop, viewportHeight, contentRef, layoutVersion, offset: currentOffset, scrollTo }),
-    [scrollY, pinTop, viewportHeight, layoutVersion, currentOffset, scrollTo],
+    () => ({ scrollY, pinTop, frame, contentRef, offset: currentOffset, scrollTo }),
+    [scrollY, pinTop, frame, currentOffset, scrollTo],
   );
 
   return {
@@ -88,8 +87,8 @@ export function useOneScrollPage(controller: ScrollController, pinTop: number): 
       ref,
       onScroll,
       scrollEventThrottle: controller.scrollableProps.scrollEventThrottle,
-      onLayout: (event) => setViewportHeight(event.nativeEvent.layout.height),
-      onContentSizeChange: () => setLayoutVersion((version) => version + 1),
+      onLayout: (event) => frame.windowLaidOut(event.nativeEvent.layout.height),
+      onContentSizeChange: () => frame.contentResized(),
     },
   };
 }

@@ -124,6 +124,16 @@ describe('HomeScreenDropdownPage', () => {
     expect(within(page!).getByTestId('league-tab-bar')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('home-tab').props.style)?.height).toBeUndefined();
   });
+
+  it('logs no screen view again when the scroll is laid out or its content grows', async () => {
+    const news = await renderNews({ seed: SEED });
+    const page = screen.getByTestId('home-news-scroll');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } } });
+    fireEvent(page, 'contentSizeChange', 390, 2400);
+    fireEvent(page, 'contentSizeChange', 390, 3100);
+    await settle();
+    expect(news.events()).toEqual(['vsl_home', 'vsl_home']);
+  });
 });
 
 describe('what the news blocks open', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -11,7 +11,7 @@ import {
 
 import { backdropImage } from '../../components/artwork';
 import { AfterFirstCard } from '../../components/first_card/first_card_gate';
-import { placeInScroll, useOneScroll } from '../../components/one_scroll/one_scroll_context';
+import { placeInScroll, useOneScroll, useScrollFrame } from '../../components/one_scroll/one_scroll_context';
 import { PinnedBlock } from '../../components/one_scroll/pinned_block';
 import { MD2IndicatorSize, RoundedEndIndicator } from '../../components/rounded_end_indicator';
 import { colors } from '../../components/theme';
@@ -40,6 +40,18 @@ const TABS: readonly LeagueTab[] = [
 ];
 
 /**
+ * Room for a tab as short as the cup's announcement to scroll the bar up to its pin: the
+ * window below the pinned bar. It alone follows the window's size; the tab inside is not
+ * built again for it, as every build of a tab counts as a screen view.
+ */
+function RoomUnderPin({ barHeight, children }: { readonly barHeight: number; readonly children: ReactNode }) {
+  const scroll = useOneScroll();
+  const { viewportHeight } = useScrollFrame(scroll);
+  const room = scroll === null ? 0 : Math.max(0, viewportHeight - scroll.pinTop - barHeight);
+  return <View style={{ minHeight: room }}>{children}</View>;
+}
+
+/**
  * The top-division and national-cup tabs of the league page, in the page's one scroll: the tab
  * bar pins under the page's top bar and the chosen tab's blocks go on scrolling under it. Only
  * the chosen tab is built, once the page's first news card is drawn.
@@ -51,8 +63,6 @@ export function HomeTab({ favoriteClub }: { readonly favoriteClub: UserClubRecor
   const [selected, setSelected] = useState(0);
   const tabWidth = width / TABS.length;
   const tabHeight = 0.19 * width;
-  // Room for a tab as short as the cup's announcement to scroll the bar up to its pin.
-  const tabMinHeight = scroll === null ? 0 : Math.max(0, scroll.viewportHeight - scroll.pinTop - tabHeight);
 
   const choose = (index: number) => {
     if (index !== selected && scroll !== null) {
@@ -102,7 +112,7 @@ export function HomeTab({ favoriteClub }: { readonly favoriteClub: UserClubRecor
           />
         </View>
       </PinnedBlock>
-      <View style={{ minHeight: tabMinHeight }}>
+      <RoomUnderPin barHeight={tabHeight}>
         <AfterFirstCard waiting={null}>
           {selected === 0 ? (
             <RazeVuridTab
@@ -116,7 +126,7 @@ export function HomeTab({ favoriteClub }: { readonly favoriteClub: UserClubRecor
             <PialaVeldoraLeagueTab screenName="pv_home" />
           )}
         </AfterFirstCard>
-      </View>
+      </RoomUnderPin>
     </View>
   );
 }
