@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import { appForTests, screenshot } from './support/app.mjs';
 import { allDocuments, openNotification } from './support/embedded.mjs';
 import { openSignedIn, pickReaction, textLines } from './support/pages.mjs';
+import { PHONE, swipeLeft } from './support/touch.mjs';
 
-// A phone: the carousels follow touch swipes.
-const PHONE = { hasTouch: true, isMobile: true };
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 const SMALL_PHONE = { width: 360, height: 740 };
@@ -83,19 +82,13 @@ async function chooseNewsPage(page, selection) {
 }
 
 /** Swipes the video carousel a card at a time until its "watch more" ring is in view. */
-async function swipeToWatchMore(page, cdp) {
+async function swipeToWatchMore(page) {
   const watchMore = page.getByText('WATCH MORE VIDEOS');
   const firstCard = await page.getByTestId('video-card').first().boundingBox();
   for (let swipe = 0; swipe <= 12; swipe += 1) {
     const box = await watchMore.boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= PORTRAIT.width) return watchMore;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 300,
-      y: firstCard.y + firstCard.height / 3,
-      xDistance: -250,
-      yDistance: 0,
-      gestureSourceType: 'touch',
-    });
+    await swipeLeft(page, { x: 300, y: firstCard.y + firstCard.height / 3 }, 250);
     await page.waitForTimeout(500);
   }
   assert.fail('the watch-more ring never came into view');
@@ -103,7 +96,6 @@ async function swipeToWatchMore(page, cdp) {
 
 test('a HOME carousel video plays full screen and back, and each news page has its own carousel', async () => {
   const { page, context, consoleErrors } = await openSignedIn(app, PHONE);
-  const cdp = await context.newCDPSession(page);
   const videos = await storedVideos(page);
 
   const cards = await videoCarousel(page);
@@ -174,7 +166,7 @@ test('a HOME carousel video plays full screen and back, and each news page has i
     await screenshot(page, `videos-carousel-${chip.toLowerCase()}`);
   }
 
-  const watchMore = await swipeToWatchMore(page, cdp);
+  const watchMore = await swipeToWatchMore(page);
   await screenshot(page, 'videos-carousel-watch-more');
   await watchMore.tap();
   await page.getByTestId('more-videos').waitFor();

@@ -51,15 +51,17 @@ export function LatestVideo({ video, chip, onPlay }: LatestVideoProps) {
 }
 
 const styles = StyleSheet.create({
+  // On a phone narrower than the card's page the card gives way, so that two cards never overlap.
   card: {
     width: VIDEO_CARD_WIDTH,
+    maxWidth: '96%',
     height: VIDEO_CARD_HEIGHT,
     backgroundColor: colors.white,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  picture: { width: VIDEO_CARD_WIDTH, height: PICTURE_HEIGHT, backgroundColor: colors.articleNight },
-  still: { width: VIDEO_CARD_WIDTH, height: PICTURE_HEIGHT },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: colors.articleNight },
+  still: { width: '100%', height: PICTURE_HEIGHT },
   strip: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { VideoHighlight } from '../../model/video_highlight';
 import { useCarouselVideos } from '../../repository/videos/use_video_cells';
 import type { VideoQuery } from '../../repository/videos/video_queries';
 import type { VideoCell } from '../../repository/videos/video_streams';
+import { PageCarousel } from '../carousel/page_carousel';
 import { ReadMoreCard } from '../news_cards/read_more_card';
 import { colors, fonts } from '../theme';
 
@@ -42,26 +42,21 @@ export function VideoCarouselFrame({ videos, chipOf, onPlay, onOpenMoreVideos }:
     { kind: 'more' },
   ];
   return (
-    <Carousel
-      style={{ width, height: VIDEO_CARD_HEIGHT }}
-      itemSize={width * 0.8}
+    <PageCarousel
+      testID="video-carousel"
+      pageWidth={width * 0.8}
+      height={VIDEO_CARD_HEIGHT}
       data={pages}
-      defaultIndex={0}
-      loop={false}
-      autoplay={false}
-      snapMode="page"
-      keyExtractor={(page) => (page.kind === 'video' ? page.cell.id : page.kind)}
-      renderItem={({ item }) => (
-        <View style={styles.page}>
-          {item.kind === 'more' ? (
-            <ReadMoreCard label={WATCH_MORE_TEXT} onPress={onOpenMoreVideos} />
-          ) : item.cell.video ? (
-            <LatestVideo video={item.cell.video} chip={chipOf(item.cell.video)} onPlay={onPlay} />
-          ) : (
-            <View style={styles.emptyPage} testID="video-card-empty" />
-          )}
-        </View>
-      )}
+      keyOf={(page) => (page.kind === 'video' ? page.cell.id : page.kind)}
+      renderItem={(page) =>
+        page.kind === 'more' ? (
+          <ReadMoreCard label={WATCH_MORE_TEXT} onPress={onOpenMoreVideos} />
+        ) : page.cell.video ? (
+          <LatestVideo video={page.cell.video} chip={chipOf(page.cell.video)} onPlay={onPlay} />
+        ) : (
+          <View style={styles.emptyPage} testID="video-card-empty" />
+        )
+      }
     />
   );
 }
@@ -69,6 +64,5 @@ export function VideoCarouselFrame({ videos, chipOf, onPlay, onOpenMoreVideos }:
 const styles = StyleSheet.create({
   loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  page: { flex: 1, alignItems: 'center' },
   emptyPage: { width: VIDEO_CARD_WIDTH, height: VIDEO_CARD_HEIGHT },
 });
