@@ -129,11 +129,14 @@ export type RootStackParamList = {
   Helpdesk: undefined;
   /** The confirmation of a sent helpdesk ticket, over the form. */
   SupportFormDialog: undefined;
-  // The video player, given a video's address, and the more-videos pages of the news pages.
+  // The video player, given a video's address, the more-videos pages of the news pages and the
+  // long lists of their grids.
   VideoPlayer: { url: string };
   MoreVideos: { category: string };
   ComMoreVideos: { code: string };
   KpxMoreVideos: { code: string };
+  MoreMatchHighlight: { category: string };
+  MoreOffTheField: { category: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

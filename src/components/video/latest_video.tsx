@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoHighlight } from '../../model/video_highlight';
 import { cardDateLine } from '../../utils/news_texts';
-import { CompetitionChip } from '../news_cards/competition_chip';
 import { colors, fonts } from '../theme';
 
+import { ChipAndDate } from './chip_and_date';
 import { PlayMark } from './play_mark';
 import { VideoStill } from './video_still';
 
@@ -36,12 +36,7 @@ export function LatestVideo({ video, chip, onPlay }: LatestVideoProps) {
         </View>
       </Pressable>
       <View style={styles.details}>
-        <View style={styles.infoRow}>
-          <CompetitionChip text={chip} />
-          <Text style={styles.date} numberOfLines={1}>
-            {cardDateLine(video.createdAt, new Date())}
-          </Text>
-        </View>
+        <ChipAndDate chip={chip} date={cardDateLine(video.createdAt, new Date())} dateStyle={styles.date} />
         <Text style={styles.title} numberOfLines={2}>
           {video.title}
         </Text>
@@ -76,7 +71,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     overflow: 'hidden',
   },
-  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 10, flexShrink: 1, marginLeft: 8 },
+  date: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 10, marginLeft: 8 },
   title: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 21, marginTop: 6 },
 });

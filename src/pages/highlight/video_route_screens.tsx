@@ -1,16 +1,19 @@
 import type { RootStackNavigator } from '../../app/routes';
 
-import { MoreVideosStandIn } from './more_videos_stand_in';
+import { MoreMatchHighlight, MoreOffTheField } from './more_video_list';
+import { ComMoreVideos, KpxMoreVideos, MoreVideos } from './more_videos';
 import { VideoPlayerRoute } from './video_player';
 
-/** The full-screen player and the more-videos pages that the video carousels open. */
+/** The full-screen player, the more-videos pages that the video carousels open and their long lists. */
 export function videoRouteScreens(Stack: RootStackNavigator) {
   return (
     <>
       <Stack.Screen name="VideoPlayer" component={VideoPlayerRoute} />
-      <Stack.Screen name="MoreVideos" component={MoreVideosStandIn} />
-      <Stack.Screen name="ComMoreVideos" component={MoreVideosStandIn} />
-      <Stack.Screen name="KpxMoreVideos" component={MoreVideosStandIn} />
+      <Stack.Screen name="MoreVideos" component={MoreVideos} />
+      <Stack.Screen name="ComMoreVideos" component={ComMoreVideos} />
+      <Stack.Screen name="KpxMoreVideos" component={KpxMoreVideos} />
+      <Stack.Screen name="MoreMatchHighlight" component={MoreMatchHighlight} />
+      <Stack.Screen name="MoreOffTheField" component={MoreOffTheField} />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { articleDocuments } from '../../repository/news/article_documents';
 import { advance, FAN, renderNews, settle, type StartPage } from '../../test_support/news/news_page_harness';
 import { HOUR, post, postsSeed } from '../../test_support/news/news_test_data';
 import { printedLines } from '../../test_support/printed_lines';
+import { scrollListTo } from '../../test_support/scroll_events';
 
 const DAY = 24 * HOUR;
 
@@ -33,15 +34,7 @@ const rowTitles = () =>
 
 const moreNews = (code = 'VSL'): StartPage => ({ name: 'MoreNews', code });
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('more-news-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 4000 },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  });
-}
+const scrollTo = (y: number) => scrollListTo('more-news-list', y);
 
 describe('MoreNews', () => {
   it('lists featured, published league news newest first, whatever carousel opened it', async () => {

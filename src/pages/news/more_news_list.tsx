@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ArticlePicture } from '../../components/news_cards/article_picture';
 import { CompetitionChip } from '../../components/news_cards/competition_chip';
+import { RightChevron } from '../../components/right_chevron';
 import { colors, fonts } from '../../components/theme';
 import type { Article } from '../../model/article';
 import { log } from '../../platform/log';
@@ -21,14 +21,6 @@ function rowChip(article: Article, code: string): string {
 /** The date of a list row, to the day. */
 function rowDate(article: Article): string {
   return format(article.createdAt, 'd MMMM yyyy');
-}
-
-function RightChevron() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7-1.4-1.4 5.6-5.6-5.6-5.6z" fill={colors.navy} />
-    </Svg>
-  );
 }
 
 export interface MoreNewsListProps {
@@ -68,7 +60,7 @@ export function MoreNewsList({ article, code }: MoreNewsListProps) {
         </Text>
         <View style={styles.dateLine}>
           <Text style={styles.date}>{rowDate(article)}</Text>
-          <RightChevron />
+          <RightChevron size={16} color={colors.navy} />
         </View>
       </View>
     </Pressable>

@@ -1,12 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, Ref } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Article } from '../../model/article';
 import type { NewsQuery } from '../../repository/news/news_queries';
@@ -14,6 +8,7 @@ import { useLiveArticles } from '../../repository/news/use_live_articles';
 
 import { MoreNewsList } from './more_news_list';
 import { type NewsSort, sortedNews } from './news_sort';
+import { PageList } from './page_list';
 
 export interface MoreNewsRowsProps {
   readonly news: NewsQuery;
@@ -33,29 +28,20 @@ export interface MoreNewsRowsProps {
  * redraw the rows alone, not the page around them.
  */
 export function MoreNewsRows({ news, rowCode, sort, listRef, onScroll, header, footer }: MoreNewsRowsProps) {
-  const { height } = useWindowDimensions();
   const live = useLiveArticles(news);
   const articles = live.status === 'ready' ? sortedNews(live.articles, sort, new Date()) : [];
   return (
-    <View style={styles.rows} testID="more-news-rows">
-      <FlashList
-        ref={listRef}
-        testID="more-news-list"
-        data={articles}
-        keyExtractor={(article) => article.articleId}
-        renderItem={({ item }) => <MoreNewsList article={item} code={rowCode} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={live.status === 'ready' ? null : <View style={{ height }} />}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-      />
-    </View>
+    <PageList
+      areaTestID="more-news-rows"
+      listRef={listRef}
+      testID="more-news-list"
+      waiting={live.status !== 'ready'}
+      data={articles}
+      keyExtractor={(article) => article.articleId}
+      renderItem={({ item }) => <MoreNewsList article={item} code={rowCode} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { flex: 1 },
-});

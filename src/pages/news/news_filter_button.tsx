@@ -9,17 +9,23 @@ const filterImage = require<ImageSourcePropType>('../../../assets/icon/IconsFilt
 
 const SORT_CHOICES = NEWS_SORTS.map((text) => ({ text }));
 
+export interface NewsFilterButtonProps {
+  readonly onSort: (sort: NewsSort) => void;
+  /** What the mark is called for those who cannot see it. */
+  readonly label?: string;
+}
+
 /**
- * The filter mark of a news list and its "Sort by" sheet. A choice closes the sheet and hands
- * the choice to the page; "Show" only closes it.
+ * The filter mark of a list page and its "Sort by" sheet, titled "News" on every list. A choice
+ * closes the sheet and hands the choice to the page; "Show" only closes it.
  */
-export function NewsFilterButton({ onSort }: { readonly onSort: (sort: NewsSort) => void }) {
+export function NewsFilterButton({ onSort, label = 'Filter news' }: NewsFilterButtonProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Filter news"
+        accessibilityLabel={label}
         onPress={() => setOpen(true)}
         hitSlop={10}
       >

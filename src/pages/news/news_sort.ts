@@ -8,11 +8,16 @@ export type NewsSort = (typeof NEWS_SORTS)[number];
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 /**
- * The rows a list shows for a choice, in the list's own newest-first order: "Last Week" keeps
- * the articles made in the seven days before `now`; "Latest" and "All Time" keep every one.
+ * The earliest moment a list shows for a choice: "Last Week" keeps what was made in the seven
+ * days before `now`; "Latest" and "All Time" keep everything (undefined).
  */
+export function sortedSince(sort: NewsSort, now: Date): Date | undefined {
+  return sort === 'Last Week' ? new Date(now.getTime() - WEEK_MS) : undefined;
+}
+
+/** The rows a list shows for a choice, in the list's own newest-first order. */
 export function sortedNews(articles: readonly Article[], sort: NewsSort, now: Date): readonly Article[] {
-  if (sort !== 'Last Week') return articles;
-  const since = now.getTime() - WEEK_MS;
-  return articles.filter((article) => article.createdAt.getTime() >= since);
+  const since = sortedSince(sort, now);
+  if (since === undefined) return articles;
+  return articles.filter((article) => article.createdAt.getTime() >= since.getTime());
 }

@@ -3,6 +3,7 @@
 // store that can hold back live queries, signed in as one fan whose profile is cached.
 import type { InitialState } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../../app/routes';
 import { videoRouteScreens } from '../../pages/highlight/video_route_screens';
 import { shellRouteScreens } from '../../pages/home/shell_route_screens';
 import { HomeScreenDropdownPage } from '../../pages/news/home_screen_dropdown_page';
@@ -52,6 +53,18 @@ export interface RenderedVideoPages {
   /** The parameters of the page on top. */
   topParams(): unknown;
   goBack(): void;
+}
+
+/** The pages a carousel or a grid opens, each with what its opener hands on. */
+export type VideoPageName =
+  'MoreVideos' | 'ComMoreVideos' | 'KpxMoreVideos' | 'MoreMatchHighlight' | 'MoreOffTheField';
+
+/** A stack opened on one video page, as its opener pushes it. */
+export function onVideoPage<Name extends VideoPageName>(
+  name: Name,
+  params: RootStackParamList[Name],
+): InitialState {
+  return { routes: [{ name, params }] };
 }
 
 function homeOn(newsPage: NewsPageName) {
