@@ -4,6 +4,10 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
+  // Pages load their modules when first drawn; on a fresh machine with no transform cache the
+  // first rendered test of a file transforms them inside the test, which can take seconds
+  // while every worker does the same.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/test/jest_log.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',

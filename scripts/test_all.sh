@@ -26,9 +26,27 @@ count_jest() {
   if [ -s "$file" ]; then
     passed=$((passed + $(node -p "require('$file').numPassedTests")))
     failed=$((failed + $(node -p "const r=require('$file'); r.numFailedTests + r.numRuntimeErrorTestSuites")))
+    failures_of_jest "$file" >"$results/jest_failures.txt"
   else
     failed=$((failed + 1))
   fi
+}
+
+# The failed jest tests, each with the first lines of its message, for the summary at the end
+# (a long run's log is often read from its tail only).
+failures_of_jest() {
+  node -e '
+    const r = require(process.argv[1]);
+    for (const suite of r.testResults) {
+      const failed = suite.assertionResults.filter((t) => t.status === "failed");
+      if (failed.length === 0 && suite.status === "failed") {
+        console.log("x " + suite.name + ": " + String(suite.message).split("\n").slice(0, 6).join(" | "));
+      }
+      for (const t of failed) {
+        const first = t.failureMessages.join("\n").replace(/\x1b\[[0-9;]*m/g, "").split("\n").filter((l) => l.trim() && !/^\s+at /.test(l));
+        console.log("x " + suite.name + " > " + t.fullName + ": " + first.slice(0, 4).join(" | "));
+      }
+    }' "$1"
 }
 
 count_node_tests() {
@@ -63,5 +81,9 @@ if step "web build" npm run --silent build:web; then
   fi
 fi
 
+if [ -s "$results/jest_failures.txt" ]; then
+  echo "== failed jest tests"
+  cut -c1-600 "$results/jest_failures.txt" | head -40
+fi
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]
