@@ -6,9 +6,9 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './components/gesture_root/gesture_root';
 import { LoadingScreen } from './components/loading_screen';
 import { main, type StartupResult } from './main_prod';
 import { MyApp } from './my_app';
@@ -87,10 +87,10 @@ export function Root({ services: given }: { services?: Services }) {
   else body = <MyApp {...startup.result} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         {services === undefined ? body : <ServicesProvider services={services}>{body}</ServicesProvider>}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
