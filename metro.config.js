@@ -7,6 +7,15 @@ const config = getDefaultConfig(__dirname);
 // ".env.production" ships as a text asset that start-up reads.
 config.resolver.assetExts.push('production');
 
+// In the browser a module runs when the app first uses what it exports rather than when the
+// bundle loads, so the first screens wait only for their own code. Devices keep the SDK's way.
+const sdkTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, dependenciesOf) => {
+  const sdk = await sdkTransformOptions(entryPoints, options, dependenciesOf);
+  if (options.platform !== 'web') return sdk;
+  return { ...sdk, transform: { ...sdk.transform, inlineRequires: true } };
+};
+
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 module.exports = hasCloudProject(exp.extra && exp.extra.settings)
   ? leaveOutDemoLeague(config, __dirname)
