@@ -4,7 +4,6 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { getLocales } from 'expo-localization';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { RootStack } from './app/root_stack';
@@ -15,6 +14,7 @@ import { fonts } from './components/theme';
 import { TransientBannerHost } from './components/transient_banner';
 import type { S } from './generated/l10n';
 import { AppLocalizationDelegate, SContext } from './generated/l10n';
+import { deviceLocale } from './utils/device_locale';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -25,13 +25,6 @@ const theme: Theme = {
     heavy: { fontFamily: fonts.extraBold, fontWeight: '800' },
   },
 };
-
-function deviceLocale() {
-  const [first] = getLocales();
-  return first === undefined
-    ? undefined
-    : { languageCode: first.languageCode ?? 'en', countryCode: first.regionCode ?? undefined };
-}
 
 /**
  * The application view: localised texts, the "Poppins" theme, the page stack with `home` as

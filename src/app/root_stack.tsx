@@ -28,12 +28,14 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         screenOptions={{ headerShown: false }}
         screenLayout={pageBoundary}
       >
+        {/* The gate, the sign-in page and HOME are drawn at start; every other page is named through a
+            function, so the browser runs its code only once it is first opened. */}
         <Stack.Screen name="Gate" component={GateScreen} />
         <Stack.Screen name="SignIn" component={SignInPage} />
-        <Stack.Screen name="Setup" component={SetupPage} />
-        <Stack.Screen name="FavouriteTeam" component={FavouriteTeam} />
-        <Stack.Screen name="FollowingTeam" component={FollowingTeam} />
-        <Stack.Screen name="CreateProfile" component={CreateProfileFormPageLatest} />
+        <Stack.Screen name="Setup" getComponent={() => SetupPage} />
+        <Stack.Screen name="FavouriteTeam" getComponent={() => FavouriteTeam} />
+        <Stack.Screen name="FollowingTeam" getComponent={() => FollowingTeam} />
+        <Stack.Screen name="CreateProfile" getComponent={() => CreateProfileFormPageLatest} />
         <Stack.Screen name="Home" component={HomeScreen} />
         {shellRouteScreens(Stack)}
         {leagueRouteScreens(Stack)}

@@ -6,14 +6,15 @@ import { VideoPlayerRoute } from './video_player';
 
 /** The full-screen player, the more-videos pages that the video carousels open and their long lists. */
 export function videoRouteScreens(Stack: RootStackNavigator) {
+  // Each page is named through a function, so the browser runs its code only once it is first opened.
   return (
     <>
-      <Stack.Screen name="VideoPlayer" component={VideoPlayerRoute} />
-      <Stack.Screen name="MoreVideos" component={MoreVideos} />
-      <Stack.Screen name="ComMoreVideos" component={ComMoreVideos} />
-      <Stack.Screen name="KpxMoreVideos" component={KpxMoreVideos} />
-      <Stack.Screen name="MoreMatchHighlight" component={MoreMatchHighlight} />
-      <Stack.Screen name="MoreOffTheField" component={MoreOffTheField} />
+      <Stack.Screen name="VideoPlayer" getComponent={() => VideoPlayerRoute} />
+      <Stack.Screen name="MoreVideos" getComponent={() => MoreVideos} />
+      <Stack.Screen name="ComMoreVideos" getComponent={() => ComMoreVideos} />
+      <Stack.Screen name="KpxMoreVideos" getComponent={() => KpxMoreVideos} />
+      <Stack.Screen name="MoreMatchHighlight" getComponent={() => MoreMatchHighlight} />
+      <Stack.Screen name="MoreOffTheField" getComponent={() => MoreOffTheField} />
     </>
   );
 }

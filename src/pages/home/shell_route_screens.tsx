@@ -14,16 +14,17 @@ import { NotificationMatchRoute } from './notification_match_route';
  * notifications, and the match, club, player and highlight pages of the tabs' lists.
  */
 export function shellRouteScreens(Stack: RootStackNavigator) {
+  // Each page is named through a function, so the browser runs its code only once it is first opened.
   return (
     <>
-      <Stack.Screen name="NotificationMatch" component={NotificationMatchRoute} />
-      <Stack.Screen name="NotificationArticle" component={NotificationArticleRoute} />
-      <Stack.Screen name="NotificationHighlight" component={NotificationHighlightRoute} />
-      <Stack.Screen name="MatchDetails" component={MatchDetailsRoute} />
-      <Stack.Screen name="ClubsProfile" component={ClubsProfileRoute} />
-      <Stack.Screen name="PlayerProfile" component={PlayerProfileRoute} />
-      <Stack.Screen name="SquadPlayerProfile" component={SquadPlayerProfileRoute} />
-      <Stack.Screen name="MatchHighlight" component={MatchHighlightRoute} />
+      <Stack.Screen name="NotificationMatch" getComponent={() => NotificationMatchRoute} />
+      <Stack.Screen name="NotificationArticle" getComponent={() => NotificationArticleRoute} />
+      <Stack.Screen name="NotificationHighlight" getComponent={() => NotificationHighlightRoute} />
+      <Stack.Screen name="MatchDetails" getComponent={() => MatchDetailsRoute} />
+      <Stack.Screen name="ClubsProfile" getComponent={() => ClubsProfileRoute} />
+      <Stack.Screen name="PlayerProfile" getComponent={() => PlayerProfileRoute} />
+      <Stack.Screen name="SquadPlayerProfile" getComponent={() => SquadPlayerProfileRoute} />
+      <Stack.Screen name="MatchHighlight" getComponent={() => MatchHighlightRoute} />
     </>
   );
 }

@@ -11,18 +11,19 @@ import { ProfileFollowingClub } from './pickers/profile_following_club';
 
 /** The pages the PROFILE tab leads to, each opened without arguments. */
 export function profileRouteScreens(Stack: RootStackNavigator) {
+  // Each page is named through a function, so the browser runs its code only once it is first opened.
   return (
     <>
-      <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="ActivityLog" component={ActivityLogPage} />
-      <Stack.Screen name="CollectPoints" component={CollectPoints} />
-      <Stack.Screen name="ProfileFavouriteClub" component={ProfileFavouriteClub} />
-      <Stack.Screen name="ProfileFollowingClub" component={ProfileFollowingClub} />
-      <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="Helpdesk" component={Helpdesk} />
+      <Stack.Screen name="EditProfile" getComponent={() => EditProfile} />
+      <Stack.Screen name="ActivityLog" getComponent={() => ActivityLogPage} />
+      <Stack.Screen name="CollectPoints" getComponent={() => CollectPoints} />
+      <Stack.Screen name="ProfileFavouriteClub" getComponent={() => ProfileFavouriteClub} />
+      <Stack.Screen name="ProfileFollowingClub" getComponent={() => ProfileFollowingClub} />
+      <Stack.Screen name="Notifications" getComponent={() => Notifications} />
+      <Stack.Screen name="Helpdesk" getComponent={() => Helpdesk} />
       <Stack.Screen
         name="SupportFormDialog"
-        component={SupportFormDialog}
+        getComponent={() => SupportFormDialog}
         options={{ presentation: 'transparentModal', animation: 'fade' }}
       />
     </>
