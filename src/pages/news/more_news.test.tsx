@@ -151,6 +151,57 @@ describe('MoreNews', () => {
   });
 });
 
+describe('a long news list', () => {
+  // 45 league stories an hour apart, "Story 1" the newest; one unreadable among the first page.
+  const LONG_SEED = {
+    ...postsSeed(
+      ...Array.from({ length: 45 }, (_, index) =>
+        post({ title: `Story ${index + 1}`, category: ['VSL'], age: (index + 1) * HOUR }),
+      ),
+    ),
+    'posts/broken': { ...post({ title: 'Story broken', category: ['VSL'], age: 90 * 60 * 1000 }), title: 42 },
+  };
+  const everyTitle = Array.from({ length: 45 }, (_, index) => `Story ${index + 1}`);
+
+  // The list reports its end near, as FlashList does once the fan has scrolled to it.
+  async function reachEnd() {
+    fireEvent(screen.getByTestId('more-news-list'), 'endReached', { distanceFromEnd: 0 });
+    await settle();
+  }
+
+  it('shows every row in order once the fan has scrolled to its end, and then reads no more', async () => {
+    const news = await renderNews({ seed: LONG_SEED, start: moreNews() });
+    await reachEnd();
+    await reachEnd();
+    expect(rowTitles()).toEqual(everyTitle);
+
+    // A last page that was not full ends the reading: one more ask reads nothing.
+    const readsAtEnd = news.services.store.readCount;
+    await reachEnd();
+    expect(news.services.store.readCount).toBe(readsAtEnd);
+    expect(rowTitles()).toEqual(everyTitle);
+  });
+
+  it('asks for no page more once "Last Week" has read an older story than it shows', async () => {
+    const seed = postsSeed(
+      ...Array.from({ length: 30 }, (_, index) =>
+        post({ title: `Story ${index + 1}`, category: ['VSL'], age: (index + 1) * 12 * HOUR }),
+      ),
+    );
+    const news = await renderNews({ seed, start: moreNews() });
+    fireEvent.press(screen.getByRole('button', { name: 'Filter news' }));
+    fireEvent.press(screen.getByText('Last Week'));
+    await settle();
+    const lastWeek = Array.from({ length: 14 }, (_, index) => `Story ${index + 1}`);
+    expect(rowTitles()).toEqual(lastWeek);
+
+    const reads = news.services.store.readCount;
+    await reachEnd();
+    expect(news.services.store.readCount).toBe(reads);
+    expect(rowTitles()).toEqual(lastWeek);
+  });
+});
+
 describe('the takeover interstitial of the news lists', () => {
   it('is shown at the first build after it has loaded, never at the moment it loads', async () => {
     const ads = new EmbeddedAds();

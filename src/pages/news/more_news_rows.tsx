@@ -4,10 +4,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Article } from '../../model/article';
 import type { NewsQuery } from '../../repository/news/news_queries';
-import { useLiveArticles } from '../../repository/news/use_live_articles';
+import { useNewsPages } from '../../repository/news/use_news_pages';
 
 import { MoreNewsList } from './more_news_list';
-import { type NewsSort, sortedNews } from './news_sort';
+import { type NewsSort, sortedNews, sortedSince } from './news_sort';
 import { PageList } from './page_list';
 
 export interface MoreNewsRowsProps {
@@ -23,13 +23,14 @@ export interface MoreNewsRowsProps {
 }
 
 /**
- * The page's one scroll: the heading, the live rows, then the footer. Until the query has
- * delivered, or when it fails, a screen-high empty area stands for the rows; new snapshots
- * redraw the rows alone, not the page around them.
+ * The page's one scroll: the heading, the live rows (a page more as the fan nears their end),
+ * then the footer. Until the query has delivered, or when it fails, a screen-high empty area
+ * stands for the rows; new snapshots redraw the rows alone, not the page around them.
  */
 export function MoreNewsRows({ news, rowCode, sort, listRef, onScroll, header, footer }: MoreNewsRowsProps) {
-  const live = useLiveArticles(news);
-  const articles = live.status === 'ready' ? sortedNews(live.articles, sort, new Date()) : [];
+  const now = new Date();
+  const { live, readMore } = useNewsPages(news, sortedSince(sort, now));
+  const articles = live.status === 'ready' ? sortedNews(live.articles, sort, now) : [];
   return (
     <PageList
       areaTestID="more-news-rows"
@@ -42,6 +43,8 @@ export function MoreNewsRows({ news, rowCode, sort, listRef, onScroll, header, f
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScroll}
+      onEndReached={readMore}
+      onEndReachedThreshold={1}
     />
   );
 }
