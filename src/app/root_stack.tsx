@@ -12,6 +12,7 @@ import { HomeScreen } from '../pages/home/home_screen';
 import { shellRouteScreens } from '../pages/home/shell_route_screens';
 import { newsRouteScreens } from '../pages/news/news_route_screens';
 import { profileRouteScreens } from '../pages/profile/profile_route_screens';
+import { statisticsRouteScreens } from '../pages/statistics/statistics_route_screens';
 
 import { GateContext, GateScreen } from './gate_screen';
 import { pageBoundary } from './page_boundary';
@@ -42,6 +43,7 @@ export function RootStack({ gate }: { gate: ReactNode }) {
         {newsRouteScreens(Stack)}
         {profileRouteScreens(Stack)}
         {videoRouteScreens(Stack)}
+        {statisticsRouteScreens(Stack)}
       </Stack.Navigator>
     </GateContext.Provider>
   );

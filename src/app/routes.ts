@@ -110,6 +110,15 @@ export type RootStackParamList = {
   ClubsProfile: { club: StoredDocument };
   PlayerProfile: PlayerProfileParams;
   SquadPlayerProfile: SquadPlayerProfileParams;
+  // The leaderboards of the STATS tab's cards, each opened without arguments.
+  StatisticsPlayerGoals: undefined;
+  StatisticsPlayerAssists: undefined;
+  StatisticsPlayerFouls: undefined;
+  StatisticsPlayerSaves: undefined;
+  StatisticsTeamGoals: undefined;
+  StatisticsTeamShots: undefined;
+  StatisticsTeamFouls: undefined;
+  StatisticsTeamCleansheets: undefined;
   MatchHighlight: MatchHighlightParams;
   // The full fixture, result and table pages of a league, given its code.
   AllFixtures: { league: string };

@@ -11,6 +11,11 @@ export interface NetworkPictureProps {
   readonly style: StyleProp<ViewStyle>;
   /** Drawn while the picture loads; without one a spinner turns there. */
   readonly blurHash?: string;
+  /**
+   * What shows while the picture loads: the blur hash (or spinner) over the whole picture, the
+   * blur hash (or spinner) in a small centred box of this size, or nothing at all.
+   */
+  readonly whileLoading?: 'fill' | { readonly box: number } | 'nothing';
   readonly contentFit?: ImageContentFit;
   /** What stands in place of a picture that cannot be shown: the broken-picture mark, or nothing. */
   readonly onFailure?: 'mark' | 'empty';
@@ -26,6 +31,7 @@ export function NetworkPicture({
   url,
   style,
   blurHash,
+  whileLoading = 'fill',
   contentFit = 'contain',
   onFailure = 'mark',
   testID = 'network-picture',
@@ -38,19 +44,38 @@ export function NetworkPicture({
       </View>
     );
   }
+  const fills = whileLoading === 'fill';
   return (
     <View style={style}>
       <Image
         testID={testID}
         source={{ uri: url }}
-        placeholder={blurHash ? { blurhash: blurHash } : undefined}
+        placeholder={fills && blurHash ? { blurhash: blurHash } : undefined}
         contentFit={contentFit}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' && !blurHash && (
-        <ActivityIndicator testID={`${testID}-loading`} color={colors.navy} style={StyleSheet.absoluteFill} />
+      {state === 'loading' && whileLoading !== 'nothing' && (
+        <LoadingMark testID={testID} blurHash={blurHash} box={fills ? undefined : whileLoading.box} />
+      )}
+    </View>
+  );
+}
+
+/** The spinner over a picture without a blur hash, or the blur hash in its small box. */
+function LoadingMark({ testID, blurHash, box }: { testID: string; blurHash?: string; box?: number }) {
+  if (box === undefined && blurHash) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+      {blurHash ? (
+        <Image
+          testID={`${testID}-placeholder`}
+          source={{ blurhash: blurHash, width: 32, height: 32 }}
+          style={{ width: box, height: box }}
+        />
+      ) : (
+        <ActivityIndicator testID={`${testID}-loading`} color={colors.navy} />
       )}
     </View>
   );

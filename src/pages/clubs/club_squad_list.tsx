@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
+import { defaultAvatarImage } from '../../components/artwork';
 import { NetworkPicture } from '../../components/network_picture';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
@@ -17,8 +10,6 @@ import type { Player } from '../../players_repository';
 import { clubRouteValue } from '../../repository/clubs/club_documents';
 import { titleCase } from '../../utils/name_texts';
 import { useScreenViewLog } from '../fixture/screen_view';
-
-const defaultAvatar = require<ImageSourcePropType>('../../../assets/player/defaultavatar.png');
 
 export interface ClubSquadListProps {
   readonly player: Player;
@@ -31,7 +22,9 @@ function SquadAvatar({ player, size }: { player: Player; size: number }) {
   const small = player.playerImages?.sm;
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (!small?.url) {
-    return <Image testID="squad-default-avatar" source={defaultAvatar} style={[round, styles.onWhite]} />;
+    return (
+      <Image testID="squad-default-avatar" source={defaultAvatarImage} style={[round, styles.onWhite]} />
+    );
   }
   return (
     <NetworkPicture

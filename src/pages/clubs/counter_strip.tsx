@@ -12,9 +12,16 @@ export interface CounterBox {
  * Square white boxes of counters that scroll sideways, over a track whose navy thumb is always
  * shown, so a fan sees there is more to the side.
  */
-export function CounterStrip({ boxes }: { boxes: readonly CounterBox[] }) {
+export function CounterStrip({
+  boxes,
+  boxShare = 0.3,
+}: {
+  boxes: readonly CounterBox[];
+  /** Each box's side, as a share of the screen's width. */
+  boxShare?: number;
+}) {
   const { width } = useWindowDimensions();
-  const side = 0.3 * width;
+  const side = boxShare * width;
   // The offset moves the thumb without drawing the strip again; the sizes change rarely.
   const [offset] = useState(() => new Animated.Value(0));
   const [view, setView] = useState({ visible: width, content: width });

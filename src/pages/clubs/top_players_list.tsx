@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { defaultAvatarImage } from '../../components/artwork';
 import { ReadFailedMessage } from '../../components/read_failed_message';
 import { RetryingNotice } from '../../components/retrying_notice';
 import { colors, fonts } from '../../components/theme';
 import type { GsPlayerOverallStats } from '../../model/gs_player_overall_stats';
-import { log } from '../../platform/log';
 import { findPlayer, type Player } from '../../players_repository';
 import { usePlayersWithPersonIds } from '../../repository/players/use_players_with_person_ids';
 import { useSeasonToShow } from '../../repository/season/season_preference';
 import type { ClubTopListCounter } from '../../repository/statistics/season_statistics';
 import { useClubTopPlayers } from '../../repository/statistics/use_season_statistics';
 import { shortPlayerName, titleCase } from '../../utils/name_texts';
-
-const defaultAvatar = require<ImageSourcePropType>('../../../assets/player/defaultavatar.png');
+import { useSeasonRecordLine } from '../statistics/season_record_line';
 
 /** What sets the two top lists apart. */
 interface TopList {
@@ -38,14 +36,12 @@ function TopPlayerRow({
   const { width } = useWindowDimensions();
   const size = 0.13 * width;
   const picture = player.playerImages?.md?.url;
-  useEffect(() => {
-    log.print(`${record.personId} and the name is ${record.familyName} ${record.firstName}`);
-  }, [record]);
+  useSeasonRecordLine(record);
   return (
     <View testID={`top-row-${record.personId}`} style={styles.row}>
       <Image
         testID={picture ? 'top-player-picture' : 'top-player-default-avatar'}
-        source={picture ? { uri: picture } : defaultAvatar}
+        source={picture ? { uri: picture } : defaultAvatarImage}
         style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
       />
       <View style={styles.names}>

@@ -188,8 +188,9 @@ describe('the line-ups', () => {
       },
     });
     expect(home.stack()).toEqual(['Home', 'NotificationMatch', 'PlayerProfile']);
-    expect(screen.getByTestId('given-Team id').props.children).toBe('202');
-    expect(screen.getByTestId('given-Shirt number').props.children).toBe('21');
+    // The profile shows the away club's row, found by the away club's id.
+    expect(within(screen.getByTestId('player-club-row')).getByText('Cliffside United')).toBeTruthy();
+    expect(within(screen.getByTestId('player-profile')).getByText('21')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, map, of } from 'rxjs';
+import { combineLatest, concat, map, NEVER, of } from 'rxjs';
 
 import { sportsDataIdNumber } from '../../model/sports_data_id';
 import type { CollectionReference, DocumentStore, Query } from '../../platform/firestore';
@@ -41,7 +41,9 @@ export class FirebasePlayersRepository implements PlayersRepository {
 
   playersWithPersonIds(personIds: readonly number[]): Observable<readonly Player[]> {
     const ids = [...new Set(personIds)];
-    if (ids.length === 0) return of([]);
+    // Nothing to follow: an empty list that stays open as every live list does, so that a
+    // reader waiting for a list does not take the end for a failure.
+    if (ids.length === 0) return concat(of([]), NEVER);
     const parts: Observable<readonly Player[]>[] = [];
     for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
       // The feed stores person ids as numbers in some documents and as texts in others.
