@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,6 +17,8 @@ export interface NetworkPictureProps {
    */
   readonly whileLoading?: 'fill' | { readonly box: number } | 'nothing';
   readonly contentFit?: ImageContentFit;
+  /** Where a picture that does not fill its box sits in it; the middle without one. */
+  readonly contentPosition?: ImageContentPosition;
   /** What stands in place of a picture that cannot be shown: the broken-picture mark, or nothing. */
   readonly onFailure?: 'mark' | 'empty';
   readonly testID?: string;
@@ -33,6 +35,7 @@ export function NetworkPicture({
   blurHash,
   whileLoading = 'fill',
   contentFit = 'contain',
+  contentPosition,
   onFailure = 'mark',
   testID = 'network-picture',
 }: NetworkPictureProps) {
@@ -52,6 +55,7 @@ export function NetworkPicture({
         source={{ uri: url }}
         placeholder={fills && blurHash ? { blurhash: blurHash } : undefined}
         contentFit={contentFit}
+        contentPosition={contentPosition}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

@@ -40,7 +40,8 @@ export function ClubKitCard({
       <Text style={[styles.title, look.titleAlign === 'right' ? styles.right : styles.centre]}>{title}</Text>
       {look.rule === 'band' ? <GreySeparator /> : <View style={styles.line} />}
       {picture ? (
-        <View style={[styles.box, { height: box }]}>
+        // A card of a fixed height centres the picture in what its title leaves.
+        <View style={look.cardHeight === undefined ? [styles.box, { height: box }] : styles.rest}>
           <NetworkPicture
             testID={`club-kit-picture-${title}`}
             url={picture}
@@ -66,4 +67,5 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairlineGrey, marginHorizontal: 18 },
   box: { alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,7 +79,15 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   value: { color: colors.navy, fontFamily: fonts.bold, fontSize: 30 },
-  label: { color: colors.navy, fontFamily: fonts.medium, fontSize: 12, textAlign: 'center' },
+  // Two lines for every label, so that the values of one- and two-line labels stand level.
+  label: {
+    color: colors.navy,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+    lineHeight: 16,
+    minHeight: 32,
+    textAlign: 'center',
+  },
   track: {
     height: 4,
     borderRadius: 2,

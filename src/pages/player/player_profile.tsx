@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlayerProfileParams, RootStackParamList } from '../../app/routes';
 import { defaultAvatarImage } from '../../components/artwork';
@@ -18,6 +19,9 @@ import { DetailRow } from './detail_row';
 import { PlayerClubRow } from './player_club_row';
 import { StripSeparator } from './strip_separator';
 import { useClubWithTeamId } from './use_club_with_team_id';
+
+/** The room at the picture's left, the screen's edge, and at its right, the shirt number. */
+const PICTURE_INSET = 28;
 
 /** The longest name the title bar shows; the header shows the whole name. */
 const TITLE_LENGTH = 20;
@@ -41,12 +45,27 @@ function Heading({ children }: { children: string }) {
 
 /** The picture of the line-up's document, or the default avatar without one. */
 function ProfilePicture({ url, width }: { url: string | undefined; width: number }) {
-  const box = { width: 0.45 * width, height: 200 };
-  if (!url)
+  const box = { width: 0.45 * width - PICTURE_INSET, height: 200 };
+  if (!url) {
+    // The avatar is square: it stands on the header's lower edge as a picture would.
     return (
-      <Image testID="profile-default-avatar" source={defaultAvatarImage} resizeMode="contain" style={box} />
+      <Image
+        testID="profile-default-avatar"
+        source={defaultAvatarImage}
+        resizeMode="contain"
+        style={{ width: box.width, height: Math.min(box.width, box.height) }}
+      />
     );
-  return <NetworkPicture testID="profile-picture" url={url} onFailure="empty" style={box} />;
+  }
+  return (
+    <NetworkPicture
+      testID="profile-picture"
+      url={url}
+      contentPosition="bottom"
+      onFailure="empty"
+      style={box}
+    />
+  );
 }
 
 function DetailRows({ rows }: { rows: readonly (readonly [string, string])[] }) {
@@ -77,6 +96,7 @@ interface BodyProps {
 
 function PlayerProfileBody({ player, club, season }: BodyProps) {
   const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const blocks: ReactNode[] = [
     <View key="details">
       <Heading>Personal Details</Heading>
@@ -106,7 +126,7 @@ function PlayerProfileBody({ player, club, season }: BodyProps) {
   // A club that is not in the list has no row: there is nothing to show or open.
   if (club.id !== '') blocks.push(<PlayerClubRow key="club" club={club} />);
   return (
-    <ScrollView testID="player-profile-body">
+    <ScrollView testID="player-profile-body" contentContainerStyle={{ paddingBottom: 24 + bottom }}>
       <View style={styles.header}>
         <View style={[styles.pictureSide, { width: 0.45 * width }]}>
           <ProfilePicture url={player.profilePicture} width={width} />
@@ -160,8 +180,13 @@ export function PlayerProfileRoute({ route }: NativeStackScreenProps<RootStackPa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { height: 220, flexDirection: 'row' },
-  pictureSide: { justifyContent: 'flex-end', alignItems: 'center' },
-  nameSide: { justifyContent: 'flex-end', paddingRight: 16, paddingBottom: 12 },
+  pictureSide: { justifyContent: 'flex-end', alignItems: 'center', paddingLeft: PICTURE_INSET / 2 },
+  nameSide: {
+    justifyContent: 'flex-end',
+    paddingLeft: PICTURE_INSET / 2,
+    paddingRight: 16,
+    paddingBottom: 12,
+  },
   shirt: { color: colors.yellow, fontFamily: fonts.bold, fontSize: 48, lineHeight: 56 },
   name: { color: colors.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 28 },
   position: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, opacity: 0.8, marginTop: 2 },

@@ -72,10 +72,11 @@ interface BodyProps {
 
 function SquadPlayerProfileBody({ player, club, kitClub, season }: BodyProps) {
   const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const locale = useMemo(() => appDateLocale(), []);
   const picture = Math.min(0.32 * width, 2 * (GAUGE_RADIUS - 5));
   return (
-    <ScrollView testID="squad-player-profile-body">
+    <ScrollView testID="squad-player-profile-body" contentContainerStyle={{ paddingBottom: bottom }}>
       <View style={styles.header}>
         <View style={[styles.gaugeSide, { width: 0.45 * width }]}>
           <CircularPercentageGauge
@@ -132,9 +133,13 @@ function SquadPlayerProfileBody({ player, club, kitClub, season }: BodyProps) {
         />
       </View>
       <CenterSeparator />
-      <ClubKitCard title="Home Kit" picture={kitClub.homeJersey} look={KITS} />
+      <View style={styles.kit}>
+        <ClubKitCard title="Home Kit" picture={kitClub.homeJersey} look={KITS} />
+      </View>
       <CenterSeparator />
-      <ClubKitCard title="Away Kit" picture={kitClub.awayJersey} look={KITS} />
+      <View style={styles.kit}>
+        <ClubKitCard title="Away Kit" picture={kitClub.awayJersey} look={KITS} />
+      </View>
       <CenterSeparator />
       <View style={styles.shop}>
         <ClubShopButton shop={club.links?.shop} />
@@ -240,5 +245,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   strip: { marginTop: 4 },
+  kit: { marginVertical: 12 },
   shop: { marginVertical: 24 },
 });

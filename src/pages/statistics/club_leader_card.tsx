@@ -15,6 +15,9 @@ import { CLUB_CARDS, type ClubLeaderCardKind, type LeaderQuery } from './leader_
 
 type ClubQuery = LeaderQuery<TeamLeaderCounter>;
 
+/** The height of the card's title line. */
+const TITLE_LINE = 16;
+
 /** The club's logo with a margin all round: its small variant's blur hash in a box while it loads. */
 function CardLogo({ club }: { club: Club }) {
   const { width } = useWindowDimensions();
@@ -28,7 +31,8 @@ function CardLogo({ club }: { club: Club }) {
       whileLoading={{ box: 40 }}
       style={{
         position: 'absolute',
-        top: 0.06 * width,
+        // The card's title keeps its own line above the margin.
+        top: 0.06 * width + TITLE_LINE,
         right: 0.06 * width,
         bottom: 0.06 * width,
         left: 0.06 * width,
