@@ -5,6 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { generateDemoLeague } from '../demo';
+import { encodeSeed } from '../src/platform/firestore/seed';
 import { settle } from '../src/test_support/fake_clock';
 import { renderStatisticsPages } from '../src/test_support/statistics/statistics_pages_harness';
 
@@ -31,7 +32,7 @@ it('draw the STATS tab and open each leaderboard', async () => {
     ([path, fields]) => path.startsWith('players/') && fields.is_active === true,
   ).length;
   // Drawing the tab starts with the clubs list, which the app holds for every page.
-  const rendered = await renderStatisticsPages(league);
+  const rendered = await renderStatisticsPages(encodeSeed(league));
   const { store } = rendered.services;
   await settle();
   report('documents read to draw the STATS tab (with the app’s clubs list)', String(store.readCount));
