@@ -31,8 +31,11 @@ const SEASON = playerSeasonData({
   sLosses: 2,
 });
 
-const openProfile = (player: Partial<PlayerProfileParams> = {}, seed: SeedDocuments = withSeason(SEASON)) =>
-  renderPushedPage(seed, 'PlayerProfile', { ...LINE_UP_PLAYER, ...player });
+const openProfile = (
+  player: Partial<PlayerProfileParams> = {},
+  seed: SeedDocuments = withSeason(SEASON),
+  options: Parameters<typeof renderPushedPage>[3] = {},
+) => renderPushedPage(seed, 'PlayerProfile', { ...LINE_UP_PLAYER, ...player }, options);
 
 function withSeason(season: SeedDocuments[string] | undefined): SeedDocuments {
   return season === undefined ? smallLeague() : { ...smallLeague(), 'gs-player-overall-stats/40101': season };
@@ -84,6 +87,18 @@ describe('PlayerProfile', () => {
     await openProfile({}, withSeason(season));
     expect(['Appearances', 'Goals', 'Assists'].map(detail)).toEqual(['-', '-', '-']);
     expect(['Wins', 'Draws', 'Loses'].map(tile)).toEqual(['-', '-', '-']);
+    // Gone is not failed: there is nothing to try again.
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('says a season read that failed could not be loaded, and Retry reads it again', async () => {
+    await openProfile({}, withSeason(SEASON), { failingReads: { 'gs-player-overall-stats/40101': 1 } });
+    expect(detail('Goals')).toBe('-');
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(detail('Goals')).toBe('8');
+    expect(['Wins', 'Draws', 'Loses'].map(tile)).toEqual(['9', '3', '2']);
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('shows the kits of the line-up’s club and opens that club from its row', async () => {

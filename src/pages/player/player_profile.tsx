@@ -7,6 +7,7 @@ import type { PlayerProfileParams, RootStackParamList } from '../../app/routes';
 import { defaultAvatarImage } from '../../components/artwork';
 import { KembiBackground } from '../../components/kembi_background';
 import { NetworkPicture } from '../../components/network_picture';
+import { ReadFailedMessage } from '../../components/read_failed_message';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import type { GsPlayerOverallStats } from '../../model/gs_player_overall_stats';
@@ -92,9 +93,11 @@ interface BodyProps {
   readonly club: Club;
   /** The player's season, once read. */
   readonly season: GsPlayerOverallStats | undefined;
+  /** Tries the season's read again; given only while the read has failed. */
+  readonly retrySeason: (() => void) | undefined;
 }
 
-function PlayerProfileBody({ player, club, season }: BodyProps) {
+function PlayerProfileBody({ player, club, season, retrySeason }: BodyProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const blocks: ReactNode[] = [
@@ -143,6 +146,7 @@ function PlayerProfileBody({ player, club, season }: BodyProps) {
           </Text>
         </View>
       </View>
+      {retrySeason && <ReadFailedMessage onRetry={retrySeason} />}
       {blocks.map((block, index) => (
         <View key={index}>
           <StripSeparator margin="wide" />
@@ -156,19 +160,22 @@ function PlayerProfileBody({ player, club, season }: BodyProps) {
 
 /**
  * A line-up player's page: the texts the line-up was opened with, the player's season in the
- * top division read once when the page is shown ("-" until it arrives and without one), the
- * kits of the club the line-up names and a row that opens that club. Nothing below the title
- * bar until the clubs list has loaded.
+ * top division read once when the page is shown ("-" until it arrives and without one; Retry
+ * when it failed), the kits of the club the line-up names and a row that opens that club.
+ * Nothing below the title bar until the clubs list has loaded.
  */
 function PlayerProfile(player: PlayerProfileParams) {
   const club = useClubWithTeamId(player.teamId);
   const read = usePlayerSeasonStatistics(player.gsPersonId);
   const season = read.status === 'read' ? read.value : undefined;
+  const retrySeason = read.status === 'failed' ? read.retry : undefined;
   return (
     <View testID="player-profile" style={styles.page}>
       <KembiBackground />
       <ArticleAppBar title={playerTitle(player.fullName)} />
-      {club !== undefined && <PlayerProfileBody player={player} club={club} season={season} />}
+      {club !== undefined && (
+        <PlayerProfileBody player={player} club={club} season={season} retrySeason={retrySeason} />
+      )}
     </View>
   );
 }

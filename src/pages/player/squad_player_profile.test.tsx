@@ -51,8 +51,11 @@ function withSeason(season: SeedDocuments[string] | undefined): SeedDocuments {
   return season === undefined ? LEAGUE : { ...LEAGUE, 'gs-player-overall-stats/40101': season };
 }
 
-const openProfile = (player: Partial<SquadPlayerProfileParams> = {}, seed = withSeason(SEASON)) =>
-  renderPushedPage(seed, 'SquadPlayerProfile', { ...SQUAD_PLAYER, ...player });
+const openProfile = (
+  player: Partial<SquadPlayerProfileParams> = {},
+  seed = withSeason(SEASON),
+  options: Parameters<typeof renderPushedPage>[3] = {},
+) => renderPushedPage(seed, 'SquadPlayerProfile', { ...SQUAD_PLAYER, ...player }, options);
 
 const page = () => within(screen.getByTestId('squad-player-profile'));
 const detail = (label: string) => screen.getByTestId(`detail-${label}`).props.children as unknown;
@@ -112,6 +115,17 @@ describe('SquadPlayerProfile', () => {
     await openProfile({}, withSeason(season));
     expect(screen.getByTestId('season-Appearances').props.children).toBe('-');
     expect(stripBoxes().filter((_, index) => index % 2 === 0)).toEqual(['-', '-', '-', '-', '-']);
+    // Gone is not failed: there is nothing to try again.
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('says a season read that failed could not be loaded, and Retry reads it again', async () => {
+    await openProfile({}, withSeason(SEASON), { failingReads: { 'gs-player-overall-stats/40101': 1 } });
+    expect(screen.getByTestId('season-Appearances').props.children).toBe('-');
+    fireEvent.press(page().getByText('Retry'));
+    await settle();
+    expect(screen.getByTestId('season-Appearances').props.children).toBe('14');
+    expect(page().queryByText('Retry')).toBeNull();
   });
 
   it('takes the kits from the player’s own club, and the logo and shop from the squad’s club', async () => {

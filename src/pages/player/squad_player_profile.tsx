@@ -9,6 +9,7 @@ import { CircularPercentageGauge } from '../../components/circular_percentage_ga
 import { GreySeparator } from '../../components/grey_separator';
 import { KembiBackground } from '../../components/kembi_background';
 import { NetworkPicture } from '../../components/network_picture';
+import { ReadFailedMessage } from '../../components/read_failed_message';
 import { RoundPlayerPicture } from '../../components/round_player_picture';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
@@ -68,9 +69,11 @@ interface BodyProps {
   /** The club whose kits the player wears. */
   readonly kitClub: Club;
   readonly season: GsPlayerOverallStats | undefined;
+  /** Tries the season's read again; given only while the read has failed. */
+  readonly retrySeason: (() => void) | undefined;
 }
 
-function SquadPlayerProfileBody({ player, club, kitClub, season }: BodyProps) {
+function SquadPlayerProfileBody({ player, club, kitClub, season, retrySeason }: BodyProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const locale = useMemo(() => appDateLocale(), []);
@@ -114,6 +117,7 @@ function SquadPlayerProfileBody({ player, club, kitClub, season }: BodyProps) {
       <View style={styles.card}>
         <Text style={styles.cardHeading}>Season Stats</Text>
         <GreySeparator />
+        {retrySeason && <ReadFailedMessage onRetry={retrySeason} onLight />}
         <Text testID="season-Appearances" style={styles.appearances}>
           {counterText(season?.sGames)}
         </Text>
@@ -150,7 +154,7 @@ function SquadPlayerProfileBody({ player, club, kitClub, season }: BodyProps) {
 
 /**
  * A squad player's page: the values the squad row was opened with, the season read once when
- * the page is shown ("-" until it arrives and without one), the kits of the player's own club
+ * the page is shown ("-" until it arrives and without one; Retry when it failed), the kits of the player's own club
  * and the shop of the club whose squad it was. Nothing below the bar until the clubs list has
  * loaded.
  */
@@ -160,13 +164,20 @@ function SquadPlayerProfile({ player, club }: { player: SquadPlayerProfileParams
   const kitClub = useClubWithTeamId(player.teamId);
   const read = usePlayerSeasonStatistics(player.playerId);
   const season = read.status === 'read' ? read.value : undefined;
+  const retrySeason = read.status === 'failed' ? read.retry : undefined;
   return (
     <View testID="squad-player-profile" style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <KembiBackground />
       <View style={[styles.body, { paddingTop: top + 0.18 * width }]}>
         {kitClub !== undefined && (
-          <SquadPlayerProfileBody player={player} club={club} kitClub={kitClub} season={season} />
+          <SquadPlayerProfileBody
+            player={player}
+            club={club}
+            kitClub={kitClub}
+            season={season}
+            retrySeason={retrySeason}
+          />
         )}
       </View>
       <View style={styles.bar}>

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useClubsBloc } from '../../blocs/app_blocs';
-import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { ClubsLoaded, ClubsLoadFailed } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
 import { NetworkPicture } from '../../components/network_picture';
 import type { Club } from '../../model/club/club';
@@ -68,14 +68,21 @@ function ClubLeaderFace({
 
 /**
  * A club card: the first place of its query, read once when the card is shown, and its club in
- * the app's clubs list; an empty area until both are known, and when there is no first place.
+ * the app's clubs list; an empty area until both are known, and when there is no first place;
+ * Retry when the place could not be read.
  */
 function ClubLeaderCard({ kind, query }: { kind: ClubLeaderCardKind; query: ClubQuery }) {
   const read = useTeamSeasonLeaders(query.counter, query.season, 1);
   const clubsState = useBloc(useClubsBloc());
   const record = read.status === 'read' ? read.value[0] : undefined;
   if (record === undefined || !(clubsState instanceof ClubsLoaded)) {
-    return <EmptyLeaderCardFrame testID={`leader-card-${kind.page}-empty`} />;
+    return (
+      <EmptyLeaderCardFrame
+        testID={`leader-card-${kind.page}-empty`}
+        retry={read.status === 'failed' ? read.retry : undefined}
+        refused={clubsState instanceof ClubsLoadFailed}
+      />
+    );
   }
   return (
     <ClubLeaderFace

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { clubData } from '../../test_support/clubs/club_test_data';
 import { settle, withFakeClock } from '../../test_support/render_with_app';
@@ -169,6 +170,20 @@ describe('a club leaderboard', () => {
     expect(screen.getByText('Shots by Clubs')).toBeTruthy();
     expect(screen.queryByTestId('leader-card')).toBeNull();
     expect(rowsShown()).toEqual([]);
+  });
+
+  it('says its places could not be loaded under its header, and Retry reads them again', async () => {
+    // The board alone, so that the read that fails is its own.
+    await renderStatisticsPages(seasonLeague(), {
+      initialState: { routes: [{ name: 'StatisticsTeamShots' }] },
+      failingReads: { 'gs-team-overall-stats': 1 },
+    });
+    expect(screen.getByText('Shots by Clubs')).toBeTruthy();
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(leaderShown()).toEqual(['Harbour Football Club', '175']);
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
   });
 
   it('follows the clubs: a new name shows without reading the season again', async () => {

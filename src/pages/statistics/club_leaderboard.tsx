@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useClubsBloc } from '../../blocs/app_blocs';
-import { ClubsLoaded } from '../../blocs/clubs/clubs_state';
+import { ClubsLoaded, ClubsLoadFailed } from '../../blocs/clubs/clubs_state';
 import { useBloc } from '../../blocs/use_bloc';
 import { NetworkPicture } from '../../components/network_picture';
 import type { Club } from '../../model/club/club';
@@ -34,7 +34,8 @@ function BoardLogo({ club, size }: { club: Club; size: number }) {
 /**
  * A club leaderboard of the season shown: every club of the competition by the board's counter,
  * read once when the page is shown, joined to the app's clubs list; an empty page until both
- * have arrived. A tap on the card or a row opens that club's page.
+ * have arrived, Retry when the places could not be read, and the notice of trying again while
+ * the clubs are refused. A tap on the card or a row opens that club's page.
  */
 function ClubLeaderboard({ board }: { board: ClubBoard }) {
   const { width } = useWindowDimensions();
@@ -53,6 +54,8 @@ function ClubLeaderboard({ board }: { board: ClubBoard }) {
       subtitle={board.subtitle}
       look={board.look}
       waiting="empty"
+      retry={read.status === 'failed' ? read.retry : undefined}
+      refused={clubsState instanceof ClubsLoadFailed}
       board={clubs && records && rankEntries(records)}
       leader={(record) => {
         if (record === undefined || clubs === undefined) return <EmptyLeaderCard />;

@@ -8,6 +8,7 @@ import { counterWithSuffix } from '../../utils/statistic_texts';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import type { ClubBoardRoute, PlayerBoardRoute } from './leaderboards';
+import { ReadTrouble, type ReadTroubleProps } from './read_trouble';
 
 export interface LeaderCardFrameProps {
   readonly title: string;
@@ -50,10 +51,17 @@ export function LeaderCardFrame({ title, value, suffix, children, onPress, testI
   );
 }
 
-/** A card's own empty area, kept while its leader is not known. */
-export function EmptyLeaderCardFrame({ testID }: { testID: string }) {
+/**
+ * A card's own empty area, kept while its leader is not known; it says so when the leader
+ * could not be read or the list it is joined to is refused, and grows to hold the words.
+ */
+export function EmptyLeaderCardFrame({ testID, ...trouble }: { testID: string } & ReadTroubleProps) {
   const { width } = useWindowDimensions();
-  return <View testID={testID} style={{ width: 0.46 * width, height: 0.6 * width }} />;
+  return (
+    <View testID={testID} style={[styles.empty, { width: 0.46 * width, minHeight: 0.6 * width }]}>
+      <ReadTrouble {...trouble} />
+    </View>
+  );
 }
 
 /**
@@ -70,6 +78,7 @@ export function useOpenLeaderboard(page: ClubBoardRoute | PlayerBoardRoute, even
 }
 
 const styles = StyleSheet.create({
+  empty: { justifyContent: 'center' },
   upper: {
     backgroundColor: colors.appBarBlue,
     borderTopLeftRadius: 10,

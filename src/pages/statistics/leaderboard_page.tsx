@@ -11,8 +11,9 @@ import type { Leaderboard, Ranked } from '../../utils/statistic_texts';
 import { ArticleAppBar } from '../article/article_app_bar';
 
 import type { BoardLook } from './leaderboards';
+import { hasTrouble, ReadTrouble, type ReadTroubleProps } from './read_trouble';
 
-export interface LeaderboardPageProps<E> {
+export interface LeaderboardPageProps<E> extends Omit<ReadTroubleProps, 'onLight'> {
   readonly testID: string;
   readonly title: string;
   readonly subtitle: string;
@@ -28,6 +29,7 @@ export interface LeaderboardPageProps<E> {
 /**
  * A leaderboard: over the curved header the title bar, the subtitle and the leader's card, a
  * light band, then the other places as rows, a white gap and the page's end, all in one scroll.
+ * While the places cannot be drawn for a failure, the header without a leader over what says so.
  */
 export function LeaderboardPage<E>({
   testID,
@@ -36,16 +38,24 @@ export function LeaderboardPage<E>({
   look,
   board,
   waiting,
+  retry,
+  refused = false,
   leader,
   row,
 }: LeaderboardPageProps<E>) {
   const { bottom } = useSafeAreaInsets();
+  const troubled = hasTrouble({ retry, refused });
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: look.ground, paddingBottom: bottom }]}>
       {look.transparentStatusBar && <StatusBar translucent backgroundColor="transparent" />}
-      {board === undefined ? (
-        <Waiting title={title} waiting={waiting} />
-      ) : (
+      {board === undefined && troubled && (
+        <View style={[styles.page, styles.body]}>
+          <BoardHeader title={title} subtitle={subtitle} look={look} />
+          <ReadTrouble retry={retry} refused={refused} onLight />
+        </View>
+      )}
+      {board === undefined && !troubled && <Waiting title={title} waiting={waiting} />}
+      {board !== undefined && (
         <FlashList
           data={board.rows}
           keyExtractor={(place) => place.rank}
@@ -94,7 +104,7 @@ function BoardHeader({
   title: string;
   subtitle: string;
   look: BoardLook;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();

@@ -60,14 +60,21 @@ function PlayerLeaderFace({
 
 /**
  * A player card: the first place of its query, read once when the card is shown, and that
- * player followed live; an empty area until both are known, and when there is no first place.
+ * player followed live; an empty area until both are known, and when there is no first place;
+ * Retry when the place could not be read.
  */
 function PlayerLeaderCard({ kind, query }: { kind: PlayerLeaderCardKind; query: PlayerQuery }) {
   const read = usePlayerSeasonLeaders(query.counter, query.season, 1);
   const record = read.status === 'read' ? read.value[0] : undefined;
   const players = usePlayersWithPersonIds(record === undefined ? [] : [record.personId]);
   if (record === undefined || players.status !== 'live') {
-    return <EmptyLeaderCardFrame testID={`leader-card-${kind.page}-empty`} />;
+    return (
+      <EmptyLeaderCardFrame
+        testID={`leader-card-${kind.page}-empty`}
+        retry={read.status === 'failed' ? read.retry : undefined}
+        refused={players.status === 'failed'}
+      />
+    );
   }
   return (
     <PlayerLeaderFace

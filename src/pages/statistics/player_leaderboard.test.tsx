@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { printedLines } from '../../test_support/printed_lines';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
 import { leaderShown, rowsShown } from '../../test_support/statistics/leaderboard_reading';
 import { seasonLeague } from '../../test_support/statistics/season_league_test_data';
 import { playerSeasonData } from '../../test_support/statistics/season_statistics_test_data';
@@ -10,6 +12,7 @@ import {
   renderPushedPage,
   renderStatisticsPages,
 } from '../../test_support/statistics/statistics_pages_harness';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 import type { PlayerBoardRoute } from './leaderboards';
 
@@ -96,6 +99,34 @@ describe('a player leaderboard', () => {
     expect(screen.getByText('Goals Scored by Players')).toBeTruthy();
     expect(screen.queryByTestId('leader-card') !== null).toBe(leader);
     expect(rowsShown()).toEqual([]);
+  });
+
+  it('says its places could not be loaded under its header, and Retry reads them again', async () => {
+    // The board alone, so that the read that fails is its own.
+    await renderStatisticsPages(seasonLeague(), {
+      initialState: { routes: [{ name: 'StatisticsPlayerGoals' }] },
+      failingReads: { 'gs-player-overall-stats': 1 },
+    });
+    expect(screen.getByText('Goals Scored by Players')).toBeTruthy();
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(leaderShown()).toEqual(['Arlo Wexley', '8']);
+    expect(rowsShown()).toHaveLength(9);
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+  });
+
+  it('says it is trying again while the players are refused, and shows the board once they come', async () => {
+    // The board alone again, for the players it asks for are its own.
+    await renderStatisticsPages(seasonLeague(), {
+      initialState: { routes: [{ name: 'StatisticsPlayerGoals' }] },
+      prepare: ({ store }) => store.failListeners('players', 1),
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(leaderShown()).toEqual(['Arlo Wexley', '8']);
   });
 
   it('follows the players: a new name shows without reading the season again', async () => {

@@ -84,7 +84,8 @@ function PlayerRow({
 /**
  * A player leaderboard of the season shown: its ten first places by the board's counter, read
  * once when the page is shown and joined live to those players; the loading screen until both
- * have arrived.
+ * have arrived, Retry when the places could not be read, and the notice of trying again while
+ * the players are refused.
  */
 function PlayerLeaderboard({ board }: { board: PlayerBoard }) {
   const season = useSeasonToShow();
@@ -99,6 +100,8 @@ function PlayerLeaderboard({ board }: { board: PlayerBoard }) {
       subtitle={board.subtitle}
       look={PLAYER_BOARD_LOOK}
       waiting="loading screen"
+      retry={read.status === 'failed' ? read.retry : undefined}
+      refused={players.status === 'failed'}
       board={joined && records && rankEntries(records)}
       leader={(record) =>
         record && joined ? (

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { settle, withFakeClock } from '../../test_support/render_with_app';
 import { seasonLeague } from '../../test_support/statistics/season_league_test_data';
@@ -99,6 +100,23 @@ describe('the leader cards', () => {
       for (const area of areas) fireEvent.press(area);
       await settle();
       expect(stack()).toEqual(['Home']);
+    },
+  );
+
+  it.each([
+    ['club', 'gs-team-overall-stats', 'StatisticsTeamGoals', '33 Goals'],
+    ['player', 'gs-player-overall-stats', 'StatisticsPlayerGoals', '8 Goals'],
+  ])(
+    'leaves a %s card whose leader could not be read saying so, with a Retry that reads it again',
+    async (_kind, collection, page, value) => {
+      // Each of the four cards of a kind reads the collection once.
+      await renderStatisticsPages(seasonLeague(), { failingReads: { [collection]: 4 } });
+      const failed = screen.getAllByText(READ_FAILED_TEXT);
+      expect(failed).toHaveLength(4);
+      fireEvent.press(within(screen.getByTestId(`leader-card-${page}-empty`)).getByText('Retry'));
+      await settle();
+      expect(within(card(page)).getByText(value)).toBeTruthy();
+      expect(screen.getAllByText(READ_FAILED_TEXT)).toHaveLength(3);
     },
   );
 

@@ -1,51 +1,38 @@
 // Test support: the STATS tab at the bottom of the app's own page stack, with the leaderboards,
-// the club and player pages it leads to, on a store that refuses queries without an index.
-import type { InitialState } from '@react-navigation/native';
+// the club and player pages it leads to, on a store that refuses queries without an index and
+// can be told to fail reads.
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { shellRouteScreens } from '../../pages/home/shell_route_screens';
 import { StatisticTab } from '../../pages/statistics/statistic_tab';
 import { statisticsRouteScreens } from '../../pages/statistics/statistics_route_screens';
-import type { EmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments } from '../../platform/firestore/seed';
-import { renderSignedIn, RootStack, settle } from '../render_with_app';
-import { storeWith } from '../store/store_harness';
+import { RootStack } from '../render_with_app';
+import { renderOverScriptedStore, type ScriptedPagesOptions } from '../scripted_pages_harness';
 
 /** An empty page under the tab, so that a test can leave the tab as a fan leaves it. */
 function BlankPage() {
   return <View testID="blank-page" />;
 }
 
-export interface StatisticsPagesOptions {
-  readonly initialState?: InitialState;
-  /** Changes the services before the pages are drawn (preferences, held collections). */
-  readonly prepare?: (services: EmbeddedServices) => void | Promise<void>;
-}
+export type StatisticsPagesOptions = ScriptedPagesOptions;
 
 /**
  * Draws the STATS tab (or the pages of `initialState`) on the given documents; "Gate" is an
  * empty page to put under the tab.
  */
-export async function renderStatisticsPages(
-  seed: SeedDocuments,
-  { initialState, prepare }: StatisticsPagesOptions = {},
-) {
-  const rendered = await renderSignedIn({
-    store: storeWith(seed),
-    prepare,
-    initialState,
-    screens: (
-      <>
-        <RootStack.Screen name="Home" component={StatisticTab} />
-        <RootStack.Screen name="Gate" component={BlankPage} />
-        {shellRouteScreens(RootStack)}
-        {statisticsRouteScreens(RootStack)}
-      </>
-    ),
-  });
-  await settle();
-  return rendered;
+export function renderStatisticsPages(seed: SeedDocuments, options: StatisticsPagesOptions = {}) {
+  return renderOverScriptedStore(
+    seed,
+    StatisticTab,
+    <>
+      <RootStack.Screen name="Gate" component={BlankPage} />
+      {shellRouteScreens(RootStack)}
+      {statisticsRouteScreens(RootStack)}
+    </>,
+    options,
+  );
 }
 
 /** Draws one page pushed over the STATS tab, opened with `params`, as a tap would open it. */

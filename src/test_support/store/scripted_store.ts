@@ -11,8 +11,9 @@ import { StoreError } from '../../platform/firestore';
 import type { EmbeddedDocumentStore } from '../../platform/firestore/embedded';
 
 /**
- * The embedded store with a few scripted troubles: reads of chosen documents fail a given
- * number of times, and live queries of a held collection (filtered or not) deliver nothing until released.
+ * The embedded store with a few scripted troubles: one-time reads of chosen documents, or of
+ * any query of a chosen collection, fail a given number of times, and live queries of a held
+ * collection (filtered or not) deliver nothing until released.
  * Every one-time read and every replacing write (`set`) is recorded with its path.
  */
 export class ScriptedStore implements DocumentStore {
@@ -24,8 +25,17 @@ export class ScriptedStore implements DocumentStore {
 
   constructor(readonly inner: EmbeddedDocumentStore) {}
 
+  /** `path` is a document's, or a collection's for the one-time reads of its queries. */
   failReads(path: string, times: number): void {
     this.failingReads.set(path, times);
+  }
+
+  /** Whether the next one-time read of `path` is one told to fail, counting it down. */
+  private failsNow(path: string): boolean {
+    const failures = this.failingReads.get(path) ?? 0;
+    if (failures === 0) return false;
+    this.failingReads.set(path, failures - 1);
+    return true;
   }
 
   hold(collectionPath: string): void {
@@ -43,10 +53,7 @@ export class ScriptedStore implements DocumentStore {
     const scripted: DocumentReference = Object.create(reference);
     scripted.get = () => {
       this.gets.push(path);
-      const failures = this.failingReads.get(path) ?? 0;
-      if (failures === 0) return reference.get();
-      this.failingReads.set(path, failures - 1);
-      return Promise.reject(new StoreError('unavailable', 'The service is currently unavailable.'));
+      return this.failsNow(path) ? Promise.reject(unavailable()) : reference.get();
     };
     scripted.set = (data, options) => {
       if (!options?.merge) this.sets.push({ path, data });
@@ -58,21 +65,23 @@ export class ScriptedStore implements DocumentStore {
   collection(path: string): CollectionReference {
     const reference = this.inner.collection(path);
     const scripted: CollectionReference = Object.create(reference);
-    Object.assign(scripted, this.heldQueryParts(reference, path));
+    Object.assign(scripted, this.scriptedQueryParts(reference, path));
     return scripted;
   }
 
-  // A held collection's queries, filtered, ordered or limited, deliver nothing until released.
-  private heldQueryParts(
+  // A held collection's live queries, filtered, ordered or limited, deliver nothing until
+  // released; a failing collection's one-time query reads fail.
+  private scriptedQueryParts(
     query: Query,
     path: string,
-  ): Pick<Query, 'where' | 'orderBy' | 'limit' | 'onSnapshot'> {
+  ): Pick<Query, 'where' | 'orderBy' | 'limit' | 'get' | 'onSnapshot'> {
     const narrowed = (inner: Query): Query =>
-      Object.assign(Object.create(inner), this.heldQueryParts(inner, path));
+      Object.assign(Object.create(inner), this.scriptedQueryParts(inner, path));
     return {
       where: (field, op, value) => narrowed(query.where(field, op, value)),
       orderBy: (field, direction) => narrowed(query.orderBy(field, direction)),
       limit: (count) => narrowed(query.limit(count)),
+      get: () => (this.failsNow(path) ? Promise.reject(unavailable()) : query.get()),
       onSnapshot: (next, error) => {
         const waiting = this.held.get(path);
         if (waiting === undefined) return query.onSnapshot(next, error);
@@ -94,3 +103,5 @@ export class ScriptedStore implements DocumentStore {
     return (await this.inner.doc(path).get()).data();
   }
 }
+
+const unavailable = () => new StoreError('unavailable', 'The service is currently unavailable.');
