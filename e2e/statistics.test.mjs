@@ -80,7 +80,7 @@ test('the STATS tab shows each counter’s leader, and each card opens its leade
   const { page, context, consoleErrors } = await openSignedIn(app);
   const tab = await openStatsTab(page);
   await screenshot(page, 'stats-tab');
-  await tab.getByText('Players', { exact: true }).scrollIntoViewIfNeeded();
+  await tab.getByTestId('leader-card-StatisticsPlayerSaves').scrollIntoViewIfNeeded();
   await screenshot(page, 'stats-tab-players');
 
   for (const { board, collection, counter, title } of CARDS) {
@@ -270,8 +270,14 @@ test('the statistics and player pages on a smaller phone', async () => {
   await page.getByRole('button', { name: 'Arvenna', exact: true }).click();
   const club = page.getByTestId('clubs-profile');
   await club.getByRole('tab', { name: 'Squad' }).click();
-  await club.locator('[data-testid^="squad-row-"]').first().click();
-  await page.getByTestId('squad-player-profile').getByTestId('counter-strip').waitFor();
+  // A forward, whose season has counters to show.
+  await club.getByTestId('squad-group-Forwards').locator('[data-testid^="squad-row-"]').first().click();
+  // The season's counters as a fan sees them once read, not the "-" before.
+  await page
+    .getByTestId('squad-player-profile')
+    .getByTestId('season-Appearances')
+    .getByText(/^\d+$/)
+    .waitFor();
   await screenshot(page, 'squad-player-profile-360');
 
   assert.deepEqual(consoleErrors, []);
