@@ -187,6 +187,18 @@ describe('what the screens show is filled in, not just readable', () => {
     expect(gaps.map((club) => club.id)).toEqual([]);
   });
 
+  it('no video of a match sets a club against itself', async () => {
+    const titles = (await documentsOf('highlight')).map((document) => String(document.data()?.title));
+    const sides = titles.flatMap((title) => {
+      const match = / (?:v|\d+-\d+) /.exec(title);
+      if (!match) return [];
+      const home = title.slice(title.indexOf(': ') + 2, match.index);
+      return [{ title, home, away: title.slice(match.index + match[0].length) }];
+    });
+    expect(sides.length).toBeGreaterThan(10);
+    expect(sides.filter(({ home, away }) => home === away).map(({ title }) => title)).toEqual([]);
+  });
+
   it('every player has a name, a position the squads group by, a shirt number and pictures', async () => {
     const players = (await documentsOf('players')).map(readPlayer);
     const gaps = players.filter(

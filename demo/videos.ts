@@ -68,8 +68,14 @@ function matchHighlights(matches: readonly PlayedMatch[]): VideoPlan[] {
 
 function otherVideos(now: Date, random: Random): VideoPlan[] {
   const at = (hoursAgo: number) => new Date(now.getTime() - hour * hoursAgo);
-  const club = () => random.pick(clubIdentities.filter((candidate) => candidate.league === 'VSL'));
-  const [a, b, c, d, e, f] = [club(), club(), club(), club(), club(), club()];
+  // Six different clubs, so that no cup tie sets a club against itself.
+  const clubs = random.shuffle(clubIdentities.filter((candidate) => candidate.league === 'VSL'));
+  const club = (place: number): ClubIdentity => {
+    const picked = clubs[place];
+    if (picked === undefined) throw new RangeError('The videos need six clubs of the top division');
+    return picked;
+  };
+  const [a, b, c, d, e, f] = [club(0), club(1), club(2), club(3), club(4), club(5)];
   const national = nationalPalette;
   const cup = (name: string, hoursAgo: number, home: ClubIdentity, away: ClubIdentity): VideoPlan => ({
     title: `${name} highlights: ${home.shortName} v ${away.shortName}`,

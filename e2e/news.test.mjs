@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
 import { favouriteClubName } from './support/embedded.mjs';
-import { openSignedIn } from './support/pages.mjs';
+import { chooseNewsPage, openSignedIn } from './support/pages.mjs';
 import { centreOf, drag, fling, PHONE, swipeLeft, swipeUp } from './support/touch.mjs';
 
 const CAROUSEL_CARDS = 5;
@@ -81,14 +81,6 @@ async function cardTitles(page) {
   await cards.first().waitFor();
   const texts = await cards.allInnerTexts();
   return texts.map((text) => text.trim().split('\n').at(-1).trim());
-}
-
-async function chooseNewsPage(page, selection) {
-  await page.getByTestId('news-selector').click();
-  const sheet = page.getByTestId('option-sheet');
-  await sheet.getByRole('button', { name: selection, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `News: ${selection}` }).waitFor();
 }
 
 /** Swipes the news carousel leftwards, a card at a time, until its read-more card is in view. */

@@ -6,8 +6,9 @@ import { test } from 'node:test';
 import { appForTests, ARTIFACTS } from './support/app.mjs';
 import { cutTexts } from './support/cut_texts.mjs';
 import { firstDocument, openNotification } from './support/embedded.mjs';
-import { goBack, waitForHome } from './support/pages.mjs';
+import { chooseNewsPage, goBack, waitForHome } from './support/pages.mjs';
 import { PHONE } from './support/touch.mjs';
+import { swipeToWatchMore } from './support/videos.mjs';
 
 // Every page of the app at two phone sizes, for a fan's eye: each step leaves a screenshot and
 // the texts it found cut.
@@ -181,6 +182,45 @@ async function walkNews(page, size, shot) {
   await goBack(page, 'more-news-page');
 }
 
+async function openMoreVideos(page) {
+  await (await swipeToWatchMore(page)).click();
+  await page.getByTestId('more-videos-page').getByTestId('video-grid-card').first().waitFor();
+}
+
+async function walkVideos(page, size, shot) {
+  const middle = { x: size.width / 2, y: size.height / 2 };
+  await openMoreVideos(page);
+  await shot('more-videos');
+  await scrollBy(page, middle, size.height / 2);
+  await shot('more-videos-off-the-field');
+  await scrollBy(page, middle, 4 * size.height);
+  await shot('more-videos-end');
+  await page.getByRole('button', { name: 'Sort videos' }).click();
+  await page.getByTestId('option-sheet').waitFor();
+  await shot('more-videos-sort-sheet');
+  await chooseIn('option-sheet', page, 'Show');
+  for (const [link, name] of [
+    ['first', 'match-highlights'],
+    ['last', 'off-the-field'],
+  ]) {
+    await page.getByRole('button', { name: '+ More' })[link]().click();
+    await page.getByTestId('video-list-page').getByTestId('video-row').first().waitFor();
+    await shot(`${name}-list`);
+    await scrollBy(page, middle, 40 * size.height);
+    await shot(`${name}-list-end`);
+    await goBack(page, 'video-list-page');
+  }
+  await goBack(page, 'more-videos-page');
+  for (const selection of ['KPX', 'Grassroots Football']) {
+    await chooseNewsPage(page, selection);
+    await openMoreVideos(page);
+    await shot(`more-videos-${selection.split(' ')[0].toLowerCase()}`);
+    await goBack(page, 'more-videos-page');
+  }
+  await page.getByTestId('news-selector').scrollIntoViewIfNeeded();
+  await chooseNewsPage(page, 'Liga Veldora');
+}
+
 /** Picks what the league block shows, whatever it shows now. */
 async function show(page, block, choice) {
   await block.getByRole('button', { name: /^Show / }).click();
@@ -306,6 +346,7 @@ async function walkSignedIn(size) {
   await waitForHome(page);
   await walkHome(page, size, shot);
   await walkNews(page, size, shot);
+  await walkVideos(page, size, shot);
   await walkLeague(page, size, shot);
   await walkNotifications(page, size, shot);
   await walkTabs(page, size, shot);

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
 import { allDocuments, openNotification } from './support/embedded.mjs';
-import { openSignedIn, pickReaction, textLines } from './support/pages.mjs';
-import { PHONE, swipeLeft } from './support/touch.mjs';
+import { chooseNewsPage, openSignedIn, pickReaction, textLines } from './support/pages.mjs';
+import { PHONE } from './support/touch.mjs';
+import { newestTitles, storedVideos, swipeToWatchMore, videoCarousel } from './support/videos.mjs';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -24,46 +25,12 @@ const LEAGUE_CAROUSEL = [
 
 const app = appForTests();
 
-/** Every stored video as the tests judge it. */
-async function storedVideos(page) {
-  return page.evaluate(async () => {
-    const snapshot = await window.__embeddedServices.store.collection('highlight').get();
-    return snapshot.docs.map((document) => {
-      const data = document.data();
-      return {
-        id: document.id,
-        title: data.title,
-        url: data.url,
-        categories: data.category,
-        top: data.isTopNews === true,
-        published: data.status === 'PUBLISHED',
-        createdMs: data.created_at.toMillis(),
-      };
-    });
-  });
-}
-
 /** The titles of the five newest published top videos of `categories`. */
-function newestTopTitles(videos, categories) {
-  return videos
-    .filter((video) => video.top && video.published && video.categories.some((c) => categories.includes(c)))
-    .sort((a, b) => b.createdMs - a.createdMs)
-    .slice(0, 5)
-    .map((video) => video.title);
-}
+const newestTopTitles = (videos, categories) => newestTitles(videos, categories, 'top').slice(0, 5);
 
 const playerCalls = (page) => page.evaluate(() => [...window.__embeddedServices.videoPlayer.calls]);
 const orientations = (page) =>
   page.evaluate(() => window.__embeddedServices.display.calls.filter((call) => call.startsWith('allow')));
-
-/** The video carousel of the shown news page, scrolled into view. */
-async function videoCarousel(page) {
-  const card = page.getByTestId('video-card').first();
-  await card.waitFor({ timeout: 10_000 });
-  await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  return page.getByTestId('video-card');
-}
 
 /** The chip and the title of each card, in order. */
 async function cardsShown(cards) {
@@ -71,27 +38,6 @@ async function cardsShown(cards) {
     const lines = textLines(text);
     return { chip: lines.length > 2 ? lines[0] : '', title: lines.at(-1) };
   });
-}
-
-async function chooseNewsPage(page, selection) {
-  await page.getByTestId('news-selector').click();
-  const sheet = page.getByTestId('option-sheet');
-  await sheet.getByRole('button', { name: selection, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `News: ${selection}` }).waitFor();
-}
-
-/** Swipes the video carousel a card at a time until its "watch more" ring is in view. */
-async function swipeToWatchMore(page) {
-  const watchMore = page.getByText('WATCH MORE VIDEOS');
-  const firstCard = await page.getByTestId('video-card').first().boundingBox();
-  for (let swipe = 0; swipe <= 12; swipe += 1) {
-    const box = await watchMore.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= PORTRAIT.width) return watchMore;
-    await swipeLeft(page, { x: 300, y: firstCard.y + firstCard.height / 3 }, 250);
-    await page.waitForTimeout(500);
-  }
-  assert.fail('the watch-more ring never came into view');
 }
 
 test('a HOME carousel video plays full screen and back, and each news page has its own carousel', async () => {
@@ -169,9 +115,7 @@ test('a HOME carousel video plays full screen and back, and each news page has i
   const watchMore = await swipeToWatchMore(page);
   await screenshot(page, 'videos-carousel-watch-more');
   await watchMore.tap();
-  await page.getByTestId('more-videos').waitFor();
-  await page.getByText('ComMoreVideos').waitFor();
-  await screenshot(page, 'videos-more-videos-stand-in');
+  await page.getByTestId('more-videos-page').getByText('GRASSROOTS FOOTBALL').waitFor();
 
   assert.deepEqual(consoleErrors, []);
   await context.close();

@@ -29,6 +29,15 @@ export async function openLeagueBlock(app) {
   return { ...opened, block };
 }
 
+/** Picks a news page in the HOME tab's selector and waits for it to show. */
+export async function chooseNewsPage(page, selection) {
+  await page.getByTestId('news-selector').click();
+  const sheet = page.getByTestId('option-sheet');
+  await sheet.getByRole('button', { name: selection, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `News: ${selection}` }).waitFor();
+}
+
 /** Leaves the page of `pageTestId` by its back button and waits for it to go. */
 export async function goBack(page, pageTestId) {
   const shown = page.getByTestId(pageTestId);
