@@ -4,20 +4,11 @@ import { test } from 'node:test';
 import { appForTests, screenshot } from './support/app.mjs';
 import { chooseNewsPage, goBack, openSignedIn } from './support/pages.mjs';
 import { fling, PHONE } from './support/touch.mjs';
-import { newestTitles, storedVideos, swipeToWatchMore } from './support/videos.mjs';
+import { LEAGUE_MATCHES, newestTitles, storedVideos, swipeToWatchMore } from './support/videos.mjs';
 
 const PORTRAIT = { width: 390, height: 844 };
 const SMALL_PHONE = { width: 360, height: 740 };
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-const LEAGUE_MATCHES = [
-  'MATCH',
-  'Highlights',
-  'Raze Vurid',
-  'Piala VFL',
-  'Piala FA',
-  'Piala Veldora',
-  'Challenge Cup',
-];
 const OFF_THE_FIELD = ['CLOSEUP', 'OFFPITCH', 'ARENA'];
 // The grids and lists leave the first four of a list to the grid above it.
 const GRID_CELLS = 4;

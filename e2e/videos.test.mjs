@@ -5,23 +5,18 @@ import { appForTests, screenshot } from './support/app.mjs';
 import { allDocuments, openNotification } from './support/embedded.mjs';
 import { chooseNewsPage, openSignedIn, pickReaction, textLines } from './support/pages.mjs';
 import { PHONE } from './support/touch.mjs';
-import { newestTitles, storedVideos, swipeToWatchMore, videoCarousel } from './support/videos.mjs';
+import {
+  LEAGUE_MATCHES,
+  newestTitles,
+  storedVideos,
+  swipeToWatchMore,
+  videoCarousel,
+} from './support/videos.mjs';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 const SMALL_PHONE = { width: 360, height: 740 };
-const LEAGUE_CAROUSEL = [
-  'MATCH',
-  'Highlights',
-  'Raze Vurid',
-  'Piala VFL',
-  'Piala FA',
-  'Piala Veldora',
-  'Challenge Cup',
-  'VSL',
-  'VPL',
-  'PV',
-];
+const LEAGUE_CAROUSEL = [...LEAGUE_MATCHES, 'VSL', 'VPL', 'PV'];
 
 const app = appForTests();
 

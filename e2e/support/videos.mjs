@@ -4,6 +4,17 @@ import assert from 'node:assert/strict';
 
 import { swipeLeft } from './touch.mjs';
 
+/** The categories of the league's match videos: its cups and its own. */
+export const LEAGUE_MATCHES = [
+  'MATCH',
+  'Highlights',
+  'Raze Vurid',
+  'Piala VFL',
+  'Piala FA',
+  'Piala Veldora',
+  'Challenge Cup',
+];
+
 /** Every stored video as the tests judge it. */
 export async function storedVideos(page) {
   return page.evaluate(async () => {
