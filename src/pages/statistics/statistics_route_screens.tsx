@@ -15,16 +15,17 @@ import {
 
 /** The eight leaderboards that the STATS tab's cards open. */
 export function statisticsRouteScreens(Stack: RootStackNavigator) {
+  // Each page is named through a function, so the browser runs its code only once it is first opened.
   return (
     <>
-      <Stack.Screen name="StatisticsPlayerGoals" component={StatisticsPlayerGoals} />
-      <Stack.Screen name="StatisticsPlayerAssists" component={StatisticsPlayerAssists} />
-      <Stack.Screen name="StatisticsPlayerFouls" component={StatisticsPlayerFouls} />
-      <Stack.Screen name="StatisticsPlayerSaves" component={StatisticsPlayerSaves} />
-      <Stack.Screen name="StatisticsTeamGoals" component={StatisticsTeamGoals} />
-      <Stack.Screen name="StatisticsTeamShots" component={StatisticsTeamShots} />
-      <Stack.Screen name="StatisticsTeamFouls" component={StatisticsTeamFouls} />
-      <Stack.Screen name="StatisticsTeamCleansheets" component={StatisticsTeamCleansheets} />
+      <Stack.Screen name="StatisticsPlayerGoals" getComponent={() => StatisticsPlayerGoals} />
+      <Stack.Screen name="StatisticsPlayerAssists" getComponent={() => StatisticsPlayerAssists} />
+      <Stack.Screen name="StatisticsPlayerFouls" getComponent={() => StatisticsPlayerFouls} />
+      <Stack.Screen name="StatisticsPlayerSaves" getComponent={() => StatisticsPlayerSaves} />
+      <Stack.Screen name="StatisticsTeamGoals" getComponent={() => StatisticsTeamGoals} />
+      <Stack.Screen name="StatisticsTeamShots" getComponent={() => StatisticsTeamShots} />
+      <Stack.Screen name="StatisticsTeamFouls" getComponent={() => StatisticsTeamFouls} />
+      <Stack.Screen name="StatisticsTeamCleansheets" getComponent={() => StatisticsTeamCleansheets} />
     </>
   );
 }
