@@ -8,7 +8,7 @@ import { counterWithSuffix } from '../../utils/statistic_texts';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import type { ClubBoardRoute, PlayerBoardRoute } from './leaderboards';
-import { ReadTrouble, type ReadTroubleProps } from './read_trouble';
+import { hasTrouble, ReadTrouble, type ReadTroubleProps } from './read_trouble';
 
 export interface LeaderCardFrameProps {
   readonly title: string;
@@ -57,8 +57,16 @@ export function LeaderCardFrame({ title, value, suffix, children, onPress, testI
  */
 export function EmptyLeaderCardFrame({ testID, ...trouble }: { testID: string } & ReadTroubleProps) {
   const { width } = useWindowDimensions();
+  // A card with words to say keeps a card's outline, so the grid still reads as eight cards.
   return (
-    <View testID={testID} style={[styles.empty, { width: 0.46 * width, minHeight: 0.6 * width }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.empty,
+        hasTrouble(trouble) && styles.troubled,
+        { width: 0.46 * width, minHeight: 0.6 * width },
+      ]}
+    >
       <ReadTrouble {...trouble} />
     </View>
   );
@@ -79,6 +87,12 @@ export function useOpenLeaderboard(page: ClubBoardRoute | PlayerBoardRoute, even
 
 const styles = StyleSheet.create({
   empty: { justifyContent: 'center' },
+  troubled: {
+    backgroundColor: colors.appBarBlue,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.14)',
+  },
   upper: {
     backgroundColor: colors.appBarBlue,
     borderTopLeftRadius: 10,
