@@ -52,7 +52,7 @@ import {
 
 import { dayKey } from './calendar';
 
-import { demoFanUid, demoLeague, demoLeagueAt, generateDemoLeague } from './index';
+import { demoFanUid, demoLeague, demoLeagueAt, demoLeagueOnFirstUse, generateDemoLeague } from './index';
 
 const evening = new Date(2025, 2, 15, 19, 0);
 afterAll(() => jest.restoreAllMocks());
@@ -566,8 +566,14 @@ describe('made in parts, as the app starts', () => {
   const parts = demoLeague({ today: evening });
   const collectionOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
-  it('every collection answers as the whole league does', async () => {
-    const inParts = new EmbeddedDocumentStore(parts);
+  // As the store is handed the league: the first part at once, or nothing until a first read.
+  const ways = [
+    ['the first part at once', () => demoLeague({ today: evening })],
+    ['every part on first use', () => demoLeagueOnFirstUse(evening)],
+  ] as const;
+
+  it.each(ways)('%s: every collection answers as the whole league does', async (_way, made) => {
+    const inParts = new EmbeddedDocumentStore(made());
     const collections = [...new Set(Object.keys(league).map(collectionOf))];
     const differing: string[] = [];
     for (const collection of collections) {
@@ -582,8 +588,8 @@ describe('made in parts, as the app starts', () => {
     expect(differing).toEqual([]);
   });
 
-  it('each deferred part holds only documents of the collections it names', () => {
-    const strays = parts.later.flatMap((part) =>
+  it.each(ways)('%s: each deferred part holds only documents of the collections it names', (_way, made) => {
+    const strays = made().later.flatMap((part) =>
       Object.keys(part.make()).filter(
         (path) => !part.collections.includes(collectionIds(collectionOf(path)).join('/')),
       ),

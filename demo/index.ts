@@ -82,6 +82,26 @@ function deferred(
   return { collections, make: () => (made ??= withShelf(shelf, make)) };
 }
 
+/** The collections the league's first part fills (a test checks the list against the part). */
+export const firstPartCollections = [
+  'ads',
+  'gs-competitions',
+  'gs-matches',
+  'gs-standings',
+  'highlight',
+  'posts',
+  'teams',
+  'user-rewards',
+  'users',
+  'users/highlight-reactions',
+  'users/post-reactions',
+  'users/reward-transactions',
+] as const;
+
+const playerCollections = ['players', 'players-2022'] as const;
+const seasonStatisticsCollections = ['gs-team-overall-stats', 'gs-player-overall-stats'] as const;
+const shardCollections = ['posts/shards', 'highlight/shards'] as const;
+
 /** The collections of one started match's live documents. */
 export const liveCollections = [
   'gs-matches/gs-live-status',
@@ -122,8 +142,8 @@ function leagueParts(now: Date, seed: number, shelf: PictureShelf): LeagueParts 
   };
   // What no page shows before the first news card: made when a page first asks for it.
   const later = [
-    deferred(['players', 'players-2022'], shelf, () => playerDocuments(players)),
-    deferred(['gs-team-overall-stats', 'gs-player-overall-stats'], shelf, () =>
+    deferred(playerCollections, shelf, () => playerDocuments(players)),
+    deferred(seasonStatisticsCollections, shelf, () =>
       seasonStatisticsDocuments(
         topDivisionClubs,
         players,
@@ -134,7 +154,7 @@ function leagueParts(now: Date, seed: number, shelf: PictureShelf): LeagueParts 
         random.fork('season'),
       ),
     ),
-    deferred(['posts/shards', 'highlight/shards'], shelf, () => ({
+    deferred(shardCollections, shelf, () => ({
       ...shardDocuments(
         'posts',
         posts.map((post) => post.id),
@@ -189,4 +209,30 @@ export function demoLeagueAt(moment: Date, pictures: PictureShelf = inlineShelf)
     memo = { at: moment.getTime(), pictures, league: demoLeague({ today: moment, pictures }) };
   }
   return memo.league;
+}
+
+/**
+ * The demo league seen at `moment`, none of it made yet: each part, the first one too, is made
+ * the first time one of its collections is used, so nothing waits for the league before a page
+ * reads it. `make` makes it all at once, for a quiet moment before the first read.
+ */
+export function demoLeagueOnFirstUse(
+  moment: Date,
+  pictures: PictureShelf = inlineShelf,
+): DemoLeague & {
+  readonly make: () => void;
+} {
+  const league = () => demoLeagueAt(moment, pictures);
+  const parts = [playerCollections, seasonStatisticsCollections, shardCollections, liveCollections];
+  const later: DeferredDocuments[] = [
+    { collections: firstPartCollections, make: () => league().documents },
+    ...parts.map((collections) => ({
+      collections,
+      make: () =>
+        league()
+          .later.find((part) => part.collections === collections)
+          ?.make() ?? {},
+    })),
+  ];
+  return { documents: {}, later, make: () => void league() };
 }

@@ -12,16 +12,19 @@ export interface DemoLeague {
   readonly documents: StoreDocuments;
   /** The rest of the league, each part made the first time one of its collections is used. */
   readonly later: readonly DeferredDocuments[];
+  /** Makes the whole league now, before any page reads it: for a quiet moment. */
+  make(): void;
   /** Plays the league's live match on in `store`; gives the function that stops it. */
   startLiveFeed(store: DocumentStore): () => void;
 }
 
 /**
- * The demo league at the moment fixed for today (kept in `storage` across reloads). The web
- * build serves its pictures as files drawn with the build; elsewhere they are drawn in place.
+ * The demo league at the moment fixed for today (kept in `storage` across reloads), made when
+ * first read or told to. The web build serves its pictures as files drawn with the build;
+ * elsewhere they are drawn in place.
  */
 export async function loadDemoLeague(storage?: BrowserStorage): Promise<DemoLeague> {
-  const [{ demoLeagueAt }, { drawnFileShelf, inlineShelf }, { demoMoment }, { startLiveFeed }] =
+  const [{ demoLeagueOnFirstUse }, { drawnFileShelf, inlineShelf }, { demoMoment }, { startLiveFeed }] =
     await Promise.all([
       import('../../demo'),
       import('../../demo/art/picture_shelf'),
@@ -29,6 +32,6 @@ export async function loadDemoLeague(storage?: BrowserStorage): Promise<DemoLeag
       import('../../demo/live_feed'),
     ]);
   const pictures = Platform.OS === 'web' ? drawnFileShelf : inlineShelf;
-  const { documents, later } = demoLeagueAt(demoMoment(new Date(), storage), pictures);
-  return { documents, later, startLiveFeed: (store) => startLiveFeed(store) };
+  const { documents, later, make } = demoLeagueOnFirstUse(demoMoment(new Date(), storage), pictures);
+  return { documents, later, make, startLiveFeed: (store) => startLiveFeed(store) };
 }

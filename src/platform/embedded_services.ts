@@ -16,6 +16,7 @@ import { localStoragePersistence } from './firestore/persistence';
 import type { SeedDocuments } from './firestore/seed';
 import { EmbeddedFunctions } from './functions/embedded';
 import { EmbeddedHttp } from './http/embedded';
+import { afterFirstScreen } from './launch_screen/after_first_screen';
 import type { PhotoPicker } from './photo_picker';
 import { DevicePhotoPicker } from './photo_picker/device';
 import { EmbeddedPhotoPicker } from './photo_picker/embedded';
@@ -30,7 +31,7 @@ import { EmbeddedStorage } from './storage/embedded';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { EmbeddedTextAssets } from './text_assets/embedded';
 import { EmbeddedVideoPlayer } from './video_player/embedded';
-import { seededStills } from './video_player/seeded_stills';
+import { seededStills, type StillPictures } from './video_player/seeded_stills';
 
 const STORE_KEY = 'vorta.store.writes';
 
@@ -88,6 +89,9 @@ export async function loadEmbeddedServices(options: DemoServicesOptions = {}): P
     return createEmbeddedServices(serviceOptions);
   const demo = await loadDemoLeague(deviceStorage(options.persist));
   const services = createEmbeddedServices({ ...serviceOptions, made: demo });
+  // No screen waits for the league to be made: it is made once the first screen has drawn,
+  // or sooner by the first read of one of its collections.
+  afterFirstScreen(() => demo.make());
   if (liveFeed === true) demo.startLiveFeed(services.store);
   return services;
 }
@@ -126,8 +130,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     http,
     photoPicker,
     helpdesk: new EmbeddedHelpdesk({ store, functions, http, auth }),
-    videoPlayer:
-      options.videoPlayer ?? new EmbeddedVideoPlayer(seededStills({ ...seed, ...made?.documents })),
+    videoPlayer: options.videoPlayer ?? new EmbeddedVideoPlayer(stillsOnFirstUse(seed, made)),
   };
 }
 
@@ -191,4 +194,19 @@ function pageNotification(): NotificationData | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The video host's stills, from the "highlight" documents given, whether made at once or in a
+ * part made later: worked out the first time a still is asked for.
+ */
+function stillsOnFirstUse(seed: SeedDocuments, made: EmbeddedServicesOptions['made']): StillPictures {
+  let stills: StillPictures | undefined;
+  const all = () =>
+    (stills ??= seededStills({
+      ...seed,
+      ...made?.documents,
+      ...made?.later?.find((part) => part.collections.includes('highlight'))?.make(),
+    }));
+  return { get: (stillUrl) => all().get(stillUrl) };
 }

@@ -3,6 +3,8 @@
 // drawn, so no blank or half-drawn frame shows between the splash and that screen.
 import * as SplashScreen from 'expo-splash-screen';
 
+import { firstScreenDrawn } from './after_first_screen';
+
 const FADE_MS = 200;
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -17,4 +19,5 @@ export function releaseLaunchScreen(): void {
   if (released) return;
   released = true;
   SplashScreen.hide();
+  firstScreenDrawn();
 }

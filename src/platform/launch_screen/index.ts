@@ -2,6 +2,8 @@
 // (public/index.html) from the first paint, over the app as it starts beneath it. The app lets
 // it go once its first screen has drawn, so the fan never sees the start-up in between.
 
+import { firstScreenDrawn } from './after_first_screen';
+
 const FADE_MS = 200;
 
 let released = false;
@@ -11,10 +13,11 @@ export function releaseLaunchScreen(): void {
   if (released) return;
   released = true;
   const splash = globalThis.document?.getElementById('app-splash');
-  if (splash === null || splash === undefined) return;
   // Two frames on, the first screen (and the pictures it found already loaded) has painted.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
+      firstScreenDrawn();
+      if (splash === null || splash === undefined) return;
       splash.classList.add('released');
       setTimeout(() => splash.remove(), FADE_MS + 50);
     }),

@@ -7,6 +7,7 @@ import { colors, fonts } from '../../components/theme';
 import { PlayMark } from '../../components/video/play_mark';
 
 import { PlaybackController, usePlayback } from './playback_state';
+import type { StillPictures } from './seeded_stills';
 import { type VideoId, videoStillUrl } from './video_id';
 
 import type { VideoPlayerController, VideoPlayerPort, VideoPlayerViewProps } from './index';
@@ -53,7 +54,7 @@ export class EmbeddedVideoPlayer implements VideoPlayerPort {
   readonly PlayerView: (props: VideoPlayerViewProps) => React.JSX.Element;
 
   /** `stills` gives the picture drawn for a still address the host would serve. */
-  constructor(private readonly stills: ReadonlyMap<string, string> = new Map()) {
+  constructor(private readonly stills: StillPictures = new Map()) {
     this.PlayerView = playerViewOf(this);
   }
 

@@ -1,5 +1,8 @@
 import { parseVideoId, videoStillUrl } from './video_id';
 
+/** The picture drawn for each still address the embedded host serves. */
+export type StillPictures = Pick<ReadonlyMap<string, string>, 'get'>;
+
 /**
  * The stills an embedded video host serves: a seeded "highlight" document may carry the
  * picture of its video under "thumbnail_url", which the host then serves at the still address
