@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { Pressable } from 'react-native';
 
 import { entryIndex, type ReactionEntry, sameEntry } from './reaction_entry';
-import { preloadReactionsBox, ReactionsBoxOnDemand } from './reactions_box_on_demand';
+import { ReactionsBox } from './reactions_box';
 import { type Anchor, measureAnchor } from './window_geometry';
 
 /** A tap opens the box this long after it, so a long press can still claim the touch. */
@@ -42,7 +42,6 @@ export function ReactionButtonCheckCustom(props: ReactionButtonCheckCustomProps)
 
   useEffect(() => {
     shownOnScreen.current = true;
-    void preloadReactionsBox().catch(() => undefined);
     return () => {
       shownOnScreen.current = false;
       if (openTimer.current !== null) clearTimeout(openTimer.current);
@@ -93,7 +92,7 @@ export function ReactionButtonCheckCustom(props: ReactionButtonCheckCustomProps)
       >
         {shown?.icon}
       </Pressable>
-      {box === null ? null : <ReactionsBoxOnDemand {...box} reactions={reactions} onClose={onBoxClosed} />}
+      {box === null ? null : <ReactionsBox {...box} reactions={reactions} onClose={onBoxClosed} />}
     </>
   );
 }

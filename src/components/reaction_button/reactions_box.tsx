@@ -1,82 +1,55 @@
-import { useEffect, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, type PointerEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
-
-import { boxStart, boxTop } from './box_placement';
-import { type DragOutcome, DragTracker } from './drag_tracker';
-import type { Size } from './geometry';
-import type { ReactionEntry } from './reaction_entry';
+import type { Offset } from './geometry';
 import { ReactionsBoxItem } from './reactions_box_item';
-import type { Anchor } from './window_geometry';
+import {
+  boxStyles as styles,
+  ITEM_GROWTH,
+  OPEN_MS,
+  type ReactionsBoxProps,
+  useBoxPicking,
+  useBoxPlacement,
+} from './reactions_box_parts';
 
-const OPEN_MS = 200;
-const ITEM_GROWTH = 0.3;
-const CORNER_RADIUS = 50;
-const ELEVATION = 5;
-// With titles the card covers the lower part of the row and the titles rise above it.
-const TITLED_CARD_SHARE = 0.75;
+export type { ReactionsBoxProps } from './reactions_box_parts';
 
-export interface ReactionsBoxProps extends Anchor {
-  readonly reactions: readonly ReactionEntry[];
-  /** Called once, with the picked entry, or with nothing when the box closed without a pick. */
-  readonly onClose: (picked: ReactionEntry | undefined) => void;
-}
-
-/** The floating row of reactions over the page; the finger picks one by lifting over it. */
-export function ReactionsBox({ anchorOffset, anchorSize, reactions, onClose }: ReactionsBoxProps) {
-  const screen = useWindowDimensions();
-  const [rowSize, setRowSize] = useState<Size>();
-  const [hovered, setHovered] = useState(-1);
-  const [tracker] = useState(() => new DragTracker());
-  const opening = useSharedValue(0);
+/**
+ * The floating row of reactions over the page; the finger picks one by lifting over it. In the
+ * browser the row follows the pointer itself, held by the row from the moment it comes down.
+ */
+export function ReactionsBox({ reactions, onClose, ...anchor }: ReactionsBoxProps) {
+  const { hovered, tracker, close, follow } = useBoxPicking(reactions, onClose);
+  const { place, cardHeight, handleRowLayout } = useBoxPlacement(anchor, reactions);
+  const [opening] = useState(() => new Animated.Value(0));
+  const row = useRef<View>(null);
+  const down = useRef(false);
 
   useEffect(() => {
-    opening.value = withTiming(1, { duration: OPEN_MS });
+    Animated.timing(opening, { toValue: 1, duration: OPEN_MS, useNativeDriver: false }).start();
   }, [opening]);
 
-  const boxStyle = useAnimatedStyle(() => ({ transform: [{ scale: opening.value }] }));
-
-  const close = (picked: ReactionEntry | undefined) => {
-    if (tracker.close()) onClose(picked);
+  // Where the pointer is in the row's own units, the box's growth taken out.
+  const inRow = ({ nativeEvent }: PointerEvent): Offset => {
+    const node = row.current as unknown as HTMLElement;
+    const shown = node.getBoundingClientRect();
+    const units = shown.width > 0 ? node.offsetWidth / shown.width : 1;
+    return { x: (nativeEvent.clientX - shown.left) * units, y: (nativeEvent.clientY - shown.top) * units };
   };
 
-  // The entry under a lifted finger is picked; a finger lifted away from every entry picks nothing.
-  const follow = (outcome: DragOutcome | undefined) => {
-    if (outcome === undefined) return;
-    setHovered(outcome.hovered);
-    const entry = reactions[outcome.hovered];
-    if (outcome.ended && entry !== undefined) close(entry);
+  const press = (event: PointerEvent) => {
+    down.current = true;
+    (row.current as unknown as HTMLElement).setPointerCapture?.(event.nativeEvent.pointerId);
+    follow(tracker.move(inRow(event)));
   };
-
-  const drag = Gesture.Pan()
-    .minDistance(0)
-    .runOnJS(true)
-    .withTestId('reactions-row')
-    .onBegin((event) => follow(tracker.move({ x: event.x, y: event.y })))
-    .onUpdate((event) => follow(tracker.move({ x: event.x, y: event.y })))
-    .onFinalize(() => follow(tracker.end()));
-
-  const handleRowLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setRowSize({ width: layout.width, height: layout.height });
-
-  const placement = {
-    anchor: anchorOffset,
-    anchorSize,
-    boxWidth: rowSize?.width ?? 0,
-    screenWidth: screen.width,
+  const move = (event: PointerEvent) => {
+    if (down.current) follow(tracker.move(inRow(event)));
   };
-  const titled = reactions.some((entry) => entry.title !== undefined);
-  const cardHeight = rowSize && rowSize.height * (titled ? TITLED_CARD_SHARE : 1);
+  const lift = () => {
+    if (!down.current) return;
+    down.current = false;
+    follow(tracker.end());
+  };
 
   return (
     <Modal
@@ -86,7 +59,7 @@ export function ReactionsBox({ anchorOffset, anchorSize, reactions, onClose }: R
       statusBarTranslucent
       onRequestClose={() => close(undefined)}
     >
-      <GestureHandlerRootView style={styles.layer}>
+      <View style={styles.layer}>
         <Pressable
           testID="reactions-box-outside"
           style={StyleSheet.absoluteFill}
@@ -94,45 +67,32 @@ export function ReactionsBox({ anchorOffset, anchorSize, reactions, onClose }: R
         />
         <Animated.View
           testID="reactions-box"
-          style={[styles.box, { left: boxStart(placement), top: boxTop(placement) }, boxStyle]}
+          style={[styles.box, place, { transform: [{ scale: opening }] }]}
         >
           {cardHeight === undefined ? null : <View style={[styles.card, { height: cardHeight }]} />}
-          <GestureDetector gesture={drag}>
-            <View testID="reactions-row" style={styles.row} onLayout={handleRowLayout}>
-              {reactions.map((entry, index) => (
-                <ReactionsBoxItem
-                  key={index}
-                  testID={`reactions-box-item-${index}`}
-                  entry={entry}
-                  scale={1 + ITEM_GROWTH}
-                  hovered={hovered === index}
-                  onLayout={(rect) => tracker.placeItem(index, rect)}
-                />
-              ))}
-            </View>
-          </GestureDetector>
+          <View
+            ref={row}
+            testID="reactions-row"
+            style={styles.row}
+            onLayout={handleRowLayout}
+            onPointerDown={press}
+            onPointerMove={move}
+            onPointerUp={lift}
+            onPointerCancel={lift}
+          >
+            {reactions.map((entry, index) => (
+              <ReactionsBoxItem
+                key={index}
+                testID={`reactions-box-item-${index}`}
+                entry={entry}
+                scale={1 + ITEM_GROWTH}
+                hovered={hovered === index}
+                onLayout={(rect) => tracker.placeItem(index, rect)}
+              />
+            ))}
+          </View>
         </Animated.View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  box: { position: 'absolute' },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderRadius: CORNER_RADIUS,
-    overflow: 'hidden',
-    elevation: ELEVATION,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: ELEVATION,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-});
