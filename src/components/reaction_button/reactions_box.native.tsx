@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ReactionsBoxItem } from './reactions_box_item';
+import { ReactionsBoxCard, ReactionsBoxEntries, ReactionsBoxLayer } from './reactions_box_layer';
 import {
   boxStyles as styles,
-  ITEM_GROWTH,
   OPEN_MS,
   type ReactionsBoxProps,
   useBoxPicking,
@@ -36,37 +35,15 @@ export function ReactionsBox({ reactions, onClose, ...anchor }: ReactionsBoxProp
     .onFinalize(() => follow(tracker.end()));
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => close(undefined)}
-    >
-      <GestureHandlerRootView style={styles.layer}>
-        <Pressable
-          testID="reactions-box-outside"
-          style={StyleSheet.absoluteFill}
-          onPressIn={() => close(undefined)}
-        />
-        <Animated.View testID="reactions-box" style={[styles.box, place, boxStyle]}>
-          {cardHeight === undefined ? null : <View style={[styles.card, { height: cardHeight }]} />}
-          <GestureDetector gesture={drag}>
-            <View testID="reactions-row" style={styles.row} onLayout={handleRowLayout}>
-              {reactions.map((entry, index) => (
-                <ReactionsBoxItem
-                  key={index}
-                  testID={`reactions-box-item-${index}`}
-                  entry={entry}
-                  scale={1 + ITEM_GROWTH}
-                  hovered={hovered === index}
-                  onLayout={(rect) => tracker.placeItem(index, rect)}
-                />
-              ))}
-            </View>
-          </GestureDetector>
-        </Animated.View>
-      </GestureHandlerRootView>
-    </Modal>
+    <ReactionsBoxLayer onDismiss={() => close(undefined)}>
+      <Animated.View testID="reactions-box" style={[styles.box, place, boxStyle]}>
+        <ReactionsBoxCard height={cardHeight} />
+        <GestureDetector gesture={drag}>
+          <View testID="reactions-row" style={styles.row} onLayout={handleRowLayout}>
+            <ReactionsBoxEntries reactions={reactions} hovered={hovered} tracker={tracker} />
+          </View>
+        </GestureDetector>
+      </Animated.View>
+    </ReactionsBoxLayer>
   );
 }

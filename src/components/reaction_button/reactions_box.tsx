@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, type PointerEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type PointerEvent, View } from 'react-native';
 
 import type { Offset } from './geometry';
-import { ReactionsBoxItem } from './reactions_box_item';
+import { ReactionsBoxCard, ReactionsBoxEntries, ReactionsBoxLayer } from './reactions_box_layer';
 import {
   boxStyles as styles,
-  ITEM_GROWTH,
   OPEN_MS,
   type ReactionsBoxProps,
   useBoxPicking,
@@ -52,47 +51,22 @@ export function ReactionsBox({ reactions, onClose, ...anchor }: ReactionsBoxProp
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => close(undefined)}
-    >
-      <View style={styles.layer}>
-        <Pressable
-          testID="reactions-box-outside"
-          style={StyleSheet.absoluteFill}
-          onPressIn={() => close(undefined)}
-        />
-        <Animated.View
-          testID="reactions-box"
-          style={[styles.box, place, { transform: [{ scale: opening }] }]}
+    <ReactionsBoxLayer onDismiss={() => close(undefined)}>
+      <Animated.View testID="reactions-box" style={[styles.box, place, { transform: [{ scale: opening }] }]}>
+        <ReactionsBoxCard height={cardHeight} />
+        <View
+          ref={row}
+          testID="reactions-row"
+          style={styles.row}
+          onLayout={handleRowLayout}
+          onPointerDown={press}
+          onPointerMove={move}
+          onPointerUp={lift}
+          onPointerCancel={lift}
         >
-          {cardHeight === undefined ? null : <View style={[styles.card, { height: cardHeight }]} />}
-          <View
-            ref={row}
-            testID="reactions-row"
-            style={styles.row}
-            onLayout={handleRowLayout}
-            onPointerDown={press}
-            onPointerMove={move}
-            onPointerUp={lift}
-            onPointerCancel={lift}
-          >
-            {reactions.map((entry, index) => (
-              <ReactionsBoxItem
-                key={index}
-                testID={`reactions-box-item-${index}`}
-                entry={entry}
-                scale={1 + ITEM_GROWTH}
-                hovered={hovered === index}
-                onLayout={(rect) => tracker.placeItem(index, rect)}
-              />
-            ))}
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+          <ReactionsBoxEntries reactions={reactions} hovered={hovered} tracker={tracker} />
+        </View>
+      </Animated.View>
+    </ReactionsBoxLayer>
   );
 }
