@@ -10,14 +10,11 @@ import { encodeSeed } from '../src/platform/firestore/seed';
 import { renderClubPages } from '../src/test_support/clubs/club_pages_harness';
 import { settle } from '../src/test_support/fake_clock';
 
+import { mean, report } from './figures';
+
 const VISITS = 20;
 const TABS = ['Squad', 'Stats', 'Overview'];
 const CLUB = 'clubs-tile-arvenna-rovers';
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
-
-const mean = (values: readonly number[]) => Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());

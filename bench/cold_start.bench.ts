@@ -22,8 +22,7 @@ import { FirebaseClubRepository } from '../src/repository/clubs/firebase_club_re
 import { FirebaseStandingsRepository } from '../src/standings_repository/src/firebase_standings_repository';
 import { FirebaseUserRewardsRepository } from '../src/user_rewards_repository';
 
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
+import { report } from './figures';
 
 function timed<T>(work: () => T): [T, number] {
   const start = performance.now();

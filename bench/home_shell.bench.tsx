@@ -22,12 +22,11 @@ import {
   signedInDemoServices,
 } from '../src/test_support/render_with_app';
 
+import { report } from './figures';
+
 const ROUNDS_OF_TAPS = 2;
 /** Settling rounds allowed for the first news card; the demo league needs far fewer. */
 const MOST_ROUNDS = 100;
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string | number) => process.stdout.write(`${figure}: ${value}\n`);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -13,11 +13,10 @@ import { matchDocuments } from '../src/repository/matches/match_documents';
 import { settle } from '../src/test_support/fake_clock';
 import { renderMatchCentreStack } from '../src/test_support/match/match_details_harness';
 
+import { mean, report } from './figures';
+
 const VISITS = 20;
 const TABS = ['Live Updates', 'Match Stats'];
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
@@ -66,10 +65,7 @@ it('open and close the match centre of the live match', async () => {
   const later = reads.slice(1);
   report('visits', String(VISITS));
   report('documents read by the first visit', String(reads[0]));
-  report(
-    'documents read per later visit',
-    String(Math.round(later.reduce((a, b) => a + b, 0) / later.length)),
-  );
+  report('documents read per later visit', String(mean(later)));
   report('listeners held by a visit at most', String(Math.max(...held)));
   report('listeners left open after closing', String(Math.max(...left)));
   report('time per visit', `${Math.round(elapsed / VISITS)} ms`);

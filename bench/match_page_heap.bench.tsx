@@ -36,6 +36,8 @@ import {
 } from '../src/test_support/render_with_app';
 import { storeWith } from '../src/test_support/store/store_harness';
 
+import { report } from './figures';
+
 const VISITS = 100;
 const WEIGH_EVERY = 10;
 const WARM_UP_VISITS = 5;
@@ -43,9 +45,6 @@ const MATCH_CENTRE_TABS = ['Live Updates', 'Match Stats'];
 
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
 
 const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 

@@ -17,11 +17,10 @@ import {
   signedInDemoServices,
 } from '../src/test_support/render_with_app';
 
+import { report } from './figures';
+
 const RUNS = 5;
 const MOST_WAIT_MS = 60_000;
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string | number) => process.stdout.write(`${figure}: ${value}\n`);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -12,10 +12,9 @@ import { encodeSeed } from '../src/platform/firestore/seed';
 import { settle } from '../src/test_support/fake_clock';
 import { renderProfilePages } from '../src/test_support/profile/profile_harness';
 
-const VISITS = 20;
+import { mean, report } from './figures';
 
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
+const VISITS = 20;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
@@ -50,10 +49,7 @@ it('open and leave the PROFILE tab', async () => {
   const later = reads.slice(1);
   report('visits', String(VISITS));
   report('documents read by the first visit', String(reads[0]));
-  report(
-    'documents read per later visit',
-    String(Math.round(later.reduce((a, b) => a + b, 0) / later.length)),
-  );
+  report('documents read per later visit', String(mean(later)));
   report('documents read by the last visit', String(reads.at(-1)));
   report('listeners held by a visit at most', String(Math.max(...held)));
   report('listeners held by the last visit', String(held.at(-1)));

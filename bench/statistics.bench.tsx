@@ -9,6 +9,8 @@ import { encodeSeed } from '../src/platform/firestore/seed';
 import { settle } from '../src/test_support/fake_clock';
 import { renderStatisticsPages } from '../src/test_support/statistics/statistics_pages_harness';
 
+import { report } from './figures';
+
 const BOARDS = [
   'StatisticsTeamGoals',
   'StatisticsTeamShots',
@@ -19,9 +21,6 @@ const BOARDS = [
   'StatisticsPlayerFouls',
   'StatisticsPlayerSaves',
 ];
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());

@@ -11,14 +11,11 @@ import { encodeSeed } from '../src/platform/firestore/seed';
 import { settle } from '../src/test_support/fake_clock';
 import { type NewsPageName, renderVideoPages } from '../src/test_support/videos/video_harness';
 
+import { mean, report } from './figures';
+
 const VISITS = 20;
 // Far beyond the pages any demo list has, so a list that never stops reading fails the run.
 const MOST_PAGES = 50;
-
-/** One figure per line, written past jest's console so the lines stand alone. */
-const report = (figure: string, value: string) => process.stdout.write(`${figure}: ${value}\n`);
-
-const mean = (values: readonly number[]) => Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
