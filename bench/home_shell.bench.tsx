@@ -2,7 +2,8 @@
 // has cached, lands on the HOME tab; the store's counters tell how many documents that read
 // and wrote and how many listeners stay open. Then every tab is tapped twice over, which reads
 // what the tabs show and writes nothing, the profile being unchanged; last, the first news card's
-// article is opened.
+// article is opened. The tabs' live reads stay open a while after a tab is left, so a tab
+// tapped again reads only what it reads once per drawing.
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -69,17 +70,26 @@ it('cold start to the home tab, then every tab twice', async () => {
   report('documents written by a cold start to the home tab', store.writeCount - seedingWrites);
   report('listeners open on the home tab', store.listenerCount);
 
+  // The rest of the tab (the blocks below the first screen) is drawn after the first card.
+  const readsAtFirstCard = store.readCount;
+  await settle();
+  report('documents read by the rest of the home tab', store.readCount - readsAtFirstCard);
+
   const readsBefore = store.readCount;
+  const readsPerTap: string[] = [];
   const writesBefore = store.writeCount;
   for (let round = 0; round < ROUNDS_OF_TAPS; round++) {
     for (const { label } of HOME_TABS) {
+      const readsBeforeTap = store.readCount;
       fireEvent.press(screen.getByTestId(`home-tab-${label}`));
       await settle();
+      readsPerTap.push(`${label} ${store.readCount - readsBeforeTap}`);
     }
   }
   await settle();
   const tapWrites = store.writeCount - writesBefore;
   report(`documents read by ${ROUNDS_OF_TAPS * HOME_TABS.length} tab taps`, store.readCount - readsBefore);
+  report('documents read by each tap', readsPerTap.join(', '));
   report(`documents written by ${ROUNDS_OF_TAPS * HOME_TABS.length} tab taps`, tapWrites);
 
   // Back on HOME, the fan opens the first news card's article and reads it.

@@ -9,8 +9,8 @@ import {
 } from 'react';
 
 import type { DocumentStore } from '../../platform/firestore';
-import { useServices } from '../../platform/services_context';
 import { FirebasePlayersRepository } from '../../players_repository';
+import { useDocumentStore } from '../../repository/use_document_store';
 
 import { PlayersBloc } from './players_bloc';
 import { InitialPlayers, LoadPlayers, LoadPlayersFromTeam, type PlayersEvent } from './players_event';
@@ -64,7 +64,7 @@ export type PlayersBlocProviderProps = {
  * goes away, and closed and replaced when it is given another club.
  */
 export function PlayersBlocProvider({ children, ...players }: PlayersBlocProviderProps) {
-  const { store } = useServices();
+  const store = useDocumentStore();
   const everyPlayer = 'everyPlayer' in players;
   const teamId = 'teamId' in players ? players.teamId : undefined;
   const holder = useMemo(

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LIVE_READ_LINGER_MILLIS } from '../../repository/shared_live_reads';
 import { withFakeClock } from '../../test_support/fake_clock';
-import { FAN, renderHome, settle } from '../../test_support/home/home_harness';
+import { advance, FAN, HOME_SEED, renderHome, settle } from '../../test_support/home/home_harness';
 import { seedTime } from '../../test_support/store/store_harness';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
 
@@ -79,5 +80,57 @@ describe('HomeScreen and the push service', () => {
       }),
     );
     expect(home.services.push.openedHandlerCount).toBe(0);
+  });
+});
+
+describe('HomeScreen tabs the fan comes back to', () => {
+  it('draws a tab tapped again within a minute from the reads kept open, and reads it anew after longer', async () => {
+    const favouriteNews = { ...HOME_SEED['posts/derby-report'], isFavouriteNews: true };
+    const { services } = await renderHome({ seed: { ...HOME_SEED, 'posts/derby-report': favouriteNews } });
+    await settle();
+    const cards = screen.getAllByText('Harbour take the derby', { includeHiddenElements: true }).length;
+    expect(cards).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
+    await advance(LIVE_READ_LINGER_MILLIS - 1);
+    const readsAway = services.store.readCount;
+    fireEvent.press(screen.getByTestId('home-tab-HOME'));
+    await settle();
+    expect(screen.getAllByText('Harbour take the derby', { includeHiddenElements: true })).toHaveLength(
+      cards,
+    );
+    expect(services.store.readCount).toBe(readsAway);
+
+    fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
+    await advance(LIVE_READ_LINGER_MILLIS);
+    const readsLongAway = services.store.readCount;
+    fireEvent.press(screen.getByTestId('home-tab-HOME'));
+    await settle();
+    expect(screen.getAllByText('Harbour take the derby', { includeHiddenElements: true })).toHaveLength(
+      cards,
+    );
+    expect(services.store.readCount).toBeGreaterThan(readsLongAway);
+  });
+
+  it('keeps no listener of its tabs once the home screen has left the stack', async () => {
+    const home = await renderHome();
+    await settle();
+    fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
+    await settle();
+    act(() =>
+      home.navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'ClubsProfile',
+            params: { club: { path: 'teams/harbour', fields: { created_at: seedTime(0) } } },
+          },
+        ],
+      }),
+    );
+    await settle();
+    const listenersAfterLeaving = home.services.store.listenerCount;
+    await advance(LIVE_READ_LINGER_MILLIS);
+    expect(home.services.store.listenerCount).toBe(listenersAfterLeaving);
   });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthService } from '../../app_values';
 import { LoadingScreen } from '../../components/loading_screen';
 import { colors, fonts } from '../../components/theme';
+import { SharedLiveReads } from '../../repository/shared_live_reads';
 import { useProfileWriteBack } from '../../repository/user_profile/use_profile_write_back';
 
 import { HOME_TABS, type HomeTabParamList } from './home_tabs';
@@ -43,30 +44,32 @@ export function HomeScreen() {
   if (!seasonKnown) return <LoadingScreen />;
   const leagueCategory = authService.currentUserProfile?.favoriteClub?.leagueCategory ?? '';
   return (
-    <Tab.Navigator
-      screenOptions={{
-        ...tabOptions,
-        tabBarStyle: {
-          backgroundColor: colors.white,
-          height: TAB_BAR_HEIGHT + bottom,
-          paddingBottom: bottom,
-        },
-      }}
-      screenListeners={{ focus: writeBackProfile }}
-    >
-      {HOME_TABS.map(({ label, icon, page }) => (
-        <Tab.Screen
-          key={label}
-          name={label}
-          options={{
-            tabBarButtonTestID: `home-tab-${label}`,
-            tabBarIcon: ({ color }) => <Image source={icon} style={[styles.icon, { tintColor: color }]} />,
-          }}
-        >
-          {() => <SelectedTabOnly>{page(leagueCategory)}</SelectedTabOnly>}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+    <SharedLiveReads>
+      <Tab.Navigator
+        screenOptions={{
+          ...tabOptions,
+          tabBarStyle: {
+            backgroundColor: colors.white,
+            height: TAB_BAR_HEIGHT + bottom,
+            paddingBottom: bottom,
+          },
+        }}
+        screenListeners={{ focus: writeBackProfile }}
+      >
+        {HOME_TABS.map(({ label, icon, page }) => (
+          <Tab.Screen
+            key={label}
+            name={label}
+            options={{
+              tabBarButtonTestID: `home-tab-${label}`,
+              tabBarIcon: ({ color }) => <Image source={icon} style={[styles.icon, { tintColor: color }]} />,
+            }}
+          >
+            {() => <SelectedTabOnly>{page(leagueCategory)}</SelectedTabOnly>}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </SharedLiveReads>
   );
 }
 
