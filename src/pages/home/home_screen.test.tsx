@@ -3,13 +3,35 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LIVE_READ_LINGER_MILLIS } from '../../repository/shared_live_reads';
 import { withFakeClock } from '../../test_support/fake_clock';
-import { advance, FAN, HOME_SEED, renderHome, settle } from '../../test_support/home/home_harness';
+import {
+  advance,
+  FAN,
+  HOME_SEED,
+  type RenderedHome,
+  renderHome,
+  settle,
+} from '../../test_support/home/home_harness';
 import { seedTime } from '../../test_support/store/store_harness';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
 
 withFakeClock();
 
 const TAB_LABELS = ['HOME', 'CLUBS', 'QUORRA XI', 'STATS', 'PROFILE'];
+
+/** The stack holds a club page alone, so the home screen has left it. */
+function leaveHomeForAClubPage(home: RenderedHome): void {
+  act(() =>
+    home.navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'ClubsProfile',
+          params: { club: { path: 'teams/harbour', fields: { created_at: seedTime(0) } } },
+        },
+      ],
+    }),
+  );
+}
 
 describe('HomeScreen tabs', () => {
   it('shows the five tabs in order and opens on HOME with the favourite league and "Liga Veldora"', async () => {
@@ -68,17 +90,7 @@ describe('HomeScreen and the push service', () => {
   it('removes its handler when it leaves the stack', async () => {
     const home = await renderHome();
     screen.getByTestId('home-tab-HOME');
-    act(() =>
-      home.navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'ClubsProfile',
-            params: { club: { path: 'teams/harbour', fields: { created_at: seedTime(0) } } },
-          },
-        ],
-      }),
-    );
+    leaveHomeForAClubPage(home);
     expect(home.services.push.openedHandlerCount).toBe(0);
   });
 });
@@ -88,28 +100,24 @@ describe('HomeScreen tabs the fan comes back to', () => {
     const favouriteNews = { ...HOME_SEED['posts/derby-report'], isFavouriteNews: true };
     const { services } = await renderHome({ seed: { ...HOME_SEED, 'posts/derby-report': favouriteNews } });
     await settle();
-    const cards = screen.getAllByText('Harbour take the derby', { includeHiddenElements: true }).length;
+    const cardsShown = () =>
+      screen.getAllByText('Harbour take the derby', { includeHiddenElements: true }).length;
+    const cards = cardsShown();
     expect(cards).toBeGreaterThan(0);
+    // The fan spends `ms` on CLUBS and comes back: how many documents does HOME read again?
+    const readsOfReturnAfter = async (ms: number) => {
+      fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
+      await advance(ms);
+      const readsAway = services.store.readCount;
+      fireEvent.press(screen.getByTestId('home-tab-HOME'));
+      await settle();
+      return services.store.readCount - readsAway;
+    };
 
-    fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
-    await advance(LIVE_READ_LINGER_MILLIS - 1);
-    const readsAway = services.store.readCount;
-    fireEvent.press(screen.getByTestId('home-tab-HOME'));
-    await settle();
-    expect(screen.getAllByText('Harbour take the derby', { includeHiddenElements: true })).toHaveLength(
-      cards,
-    );
-    expect(services.store.readCount).toBe(readsAway);
-
-    fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
-    await advance(LIVE_READ_LINGER_MILLIS);
-    const readsLongAway = services.store.readCount;
-    fireEvent.press(screen.getByTestId('home-tab-HOME'));
-    await settle();
-    expect(screen.getAllByText('Harbour take the derby', { includeHiddenElements: true })).toHaveLength(
-      cards,
-    );
-    expect(services.store.readCount).toBeGreaterThan(readsLongAway);
+    expect(await readsOfReturnAfter(LIVE_READ_LINGER_MILLIS - 1)).toBe(0);
+    expect(cardsShown()).toBe(cards);
+    expect(await readsOfReturnAfter(LIVE_READ_LINGER_MILLIS)).toBeGreaterThan(0);
+    expect(cardsShown()).toBe(cards);
   });
 
   it('keeps no listener of its tabs once the home screen has left the stack', async () => {
@@ -117,17 +125,7 @@ describe('HomeScreen tabs the fan comes back to', () => {
     await settle();
     fireEvent.press(screen.getByTestId('home-tab-CLUBS'));
     await settle();
-    act(() =>
-      home.navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'ClubsProfile',
-            params: { club: { path: 'teams/harbour', fields: { created_at: seedTime(0) } } },
-          },
-        ],
-      }),
-    );
+    leaveHomeForAClubPage(home);
     await settle();
     const listenersAfterLeaving = home.services.store.listenerCount;
     await advance(LIVE_READ_LINGER_MILLIS);
