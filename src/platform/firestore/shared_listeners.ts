@@ -31,7 +31,6 @@ interface Listener<S> {
   latest?: S;
   stop?: Unsubscribe;
   lingering?: ReturnType<typeof setTimeout>;
-  failure?: StoreError;
 }
 
 /** Keeps the live reads of `store` shared, each open `lingerMillis` after its last reader. */
@@ -58,7 +57,6 @@ export function sharedListenerStore(store: DocumentStore, lingerMillis: number):
       },
       (error: StoreError) => {
         // A refused or broken listener is over; the next reader starts a new one.
-        listener.failure = error;
         stop(key, listener as Listener<unknown>);
         for (const reader of [...listener.readers]) reader.error(error);
         listener.readers.clear();
@@ -74,12 +72,6 @@ export function sharedListenerStore(store: DocumentStore, lingerMillis: number):
     error: SnapshotError,
   ): Unsubscribe => {
     const listener = (listeners.get(key) as Listener<S> | undefined) ?? open(key, start);
-    const { failure } = listener;
-    if (failure !== undefined) {
-      // Refused while it was being opened: this reader still hears of it, after the call.
-      queueMicrotask(() => error(failure));
-      return () => undefined;
-    }
     clearTimeout(listener.lingering);
     listener.lingering = undefined;
     const reader: Reader<S> = { next, error, served: false };
