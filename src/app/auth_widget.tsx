@@ -6,6 +6,7 @@ import { useLaunchScreenRelease } from '../platform/launch_screen/use_launch_scr
 
 import type { AuthSnapshot } from './auth_snapshot';
 import { gatePage } from './gate_page';
+import { useSignedInPagesAhead } from './signed_in_page';
 import { useHomeOpening } from './use_home_opening';
 import { useProfileLoad } from './use_profile_load';
 
@@ -18,6 +19,8 @@ export function AuthWidget({ userSnapshot }: { userSnapshot: AuthSnapshot }) {
   const load = useProfileLoad(userSnapshot);
   const page = gatePage(userSnapshot, load, authService.currentUserProfile);
   useHomeOpening(userSnapshot.user?.uid ?? null, page === 'home');
+  // What comes after set-up or the splash arrives while the fan is on them.
+  useSignedInPagesAhead(page === 'setup' || page === 'home');
   // The gate's first page, whichever it is, takes over from the launch screen.
   useLaunchScreenRelease();
 

@@ -1,17 +1,13 @@
 import type { RootStackNavigator } from '../../app/routes';
-
-import { ArticleViewRoute } from './article_view_route';
-import { MoreFavClubNews } from './more_fav_club_news';
-import { MoreNews } from './more_news';
+import { signedInPage } from '../../app/signed_in_page';
 
 /** The article page and the full news lists that the HOME tab's news blocks open. */
 export function newsRouteScreens(Stack: RootStackNavigator) {
-  // Each page is named through a function, so the browser runs its code only once it is first opened.
   return (
     <>
-      <Stack.Screen name="ArticleView" getComponent={() => ArticleViewRoute} />
-      <Stack.Screen name="MoreNews" getComponent={() => MoreNews} />
-      <Stack.Screen name="MoreFavClubNews" getComponent={() => MoreFavClubNews} />
+      <Stack.Screen name="ArticleView" component={signedInPage('ArticleViewRoute')} />
+      <Stack.Screen name="MoreNews" component={signedInPage('MoreNews')} />
+      <Stack.Screen name="MoreFavClubNews" component={signedInPage('MoreFavClubNews')} />
     </>
   );
 }

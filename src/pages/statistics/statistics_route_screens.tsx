@@ -1,31 +1,18 @@
 import type { RootStackNavigator } from '../../app/routes';
-
-import {
-  StatisticsTeamCleansheets,
-  StatisticsTeamFouls,
-  StatisticsTeamGoals,
-  StatisticsTeamShots,
-} from './club_leaderboard';
-import {
-  StatisticsPlayerAssists,
-  StatisticsPlayerFouls,
-  StatisticsPlayerGoals,
-  StatisticsPlayerSaves,
-} from './player_leaderboard';
+import { signedInPage } from '../../app/signed_in_page';
 
 /** The eight leaderboards that the STATS tab's cards open. */
 export function statisticsRouteScreens(Stack: RootStackNavigator) {
-  // Each page is named through a function, so the browser runs its code only once it is first opened.
   return (
     <>
-      <Stack.Screen name="StatisticsPlayerGoals" getComponent={() => StatisticsPlayerGoals} />
-      <Stack.Screen name="StatisticsPlayerAssists" getComponent={() => StatisticsPlayerAssists} />
-      <Stack.Screen name="StatisticsPlayerFouls" getComponent={() => StatisticsPlayerFouls} />
-      <Stack.Screen name="StatisticsPlayerSaves" getComponent={() => StatisticsPlayerSaves} />
-      <Stack.Screen name="StatisticsTeamGoals" getComponent={() => StatisticsTeamGoals} />
-      <Stack.Screen name="StatisticsTeamShots" getComponent={() => StatisticsTeamShots} />
-      <Stack.Screen name="StatisticsTeamFouls" getComponent={() => StatisticsTeamFouls} />
-      <Stack.Screen name="StatisticsTeamCleansheets" getComponent={() => StatisticsTeamCleansheets} />
+      <Stack.Screen name="StatisticsPlayerGoals" component={signedInPage('StatisticsPlayerGoals')} />
+      <Stack.Screen name="StatisticsPlayerAssists" component={signedInPage('StatisticsPlayerAssists')} />
+      <Stack.Screen name="StatisticsPlayerFouls" component={signedInPage('StatisticsPlayerFouls')} />
+      <Stack.Screen name="StatisticsPlayerSaves" component={signedInPage('StatisticsPlayerSaves')} />
+      <Stack.Screen name="StatisticsTeamGoals" component={signedInPage('StatisticsTeamGoals')} />
+      <Stack.Screen name="StatisticsTeamShots" component={signedInPage('StatisticsTeamShots')} />
+      <Stack.Screen name="StatisticsTeamFouls" component={signedInPage('StatisticsTeamFouls')} />
+      <Stack.Screen name="StatisticsTeamCleansheets" component={signedInPage('StatisticsTeamCleansheets')} />
     </>
   );
 }
