@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AfterFirstCard } from '../first_card/first_card_gate';
+
 import type { PageCarouselProps } from './page_carousel_props';
 
 /**
@@ -16,6 +18,9 @@ export function PageCarousel<T>({
   testID,
 }: PageCarouselProps<T>) {
   const { width } = useWindowDimensions();
+  // The pages on the screen before the strip is moved; on a page that draws its first card first,
+  // the others are drawn once that card is (their places are kept, so the strip is as long).
+  const pagesOnScreen = Math.ceil(width / pageWidth);
   return (
     <ScrollView
       testID={testID}
@@ -24,9 +29,13 @@ export function PageCarousel<T>({
       showsHorizontalScrollIndicator={false}
       style={{ width, height }}
     >
-      {data.map((item) => (
+      {data.map((item, index) => (
         <View key={keyOf(item)} style={[styles.page, { width: pageWidth, height }]}>
-          {renderItem(item)}
+          {index < pagesOnScreen ? (
+            renderItem(item)
+          ) : (
+            <AfterFirstCard waiting={null}>{renderItem(item)}</AfterFirstCard>
+          )}
         </View>
       ))}
     </ScrollView>
