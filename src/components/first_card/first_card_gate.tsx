@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { afterFirstCardDrawn } from './after_first_card_drawn';
+
 // A page draws what is on the screen first: the blocks below the fold wait until the page's
 // first news card has been drawn, so that their own drawing does not hold the card back.
 
@@ -27,15 +29,14 @@ export function FirstCardGate({ children }: { readonly children: ReactNode }) {
 
 /**
  * Reports, once `settled` (the first card is drawn, or there will be none: no news, a failed
- * read), that the blocks below may be drawn: in the next task, after the drawing of this one.
+ * read), that the blocks below may be drawn: once the screen can show what this drawing drew.
  */
 export function useFirstCardReport(settled: boolean): void {
   const gate = useContext(FirstCardContext);
   const report = gate?.drawn === false ? gate.report : undefined;
   useEffect(() => {
     if (!settled || report === undefined) return;
-    const next = setTimeout(report, 0);
-    return () => clearTimeout(next);
+    return afterFirstCardDrawn(report);
   }, [settled, report]);
 }
 
