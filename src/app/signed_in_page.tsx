@@ -55,13 +55,6 @@ function useSignedInPages(): SignedInPages | undefined {
   return pages;
 }
 
-function SignedInPage({ name, props }: { name: SignedInPageName; props: PageProps }) {
-  const pages = useSignedInPages();
-  if (pages === undefined) return <LoadingScreen />;
-  const Page = pages[name] as ComponentType<PageProps>;
-  return <Page {...props} />;
-}
-
 const routeComponents = new Map<SignedInPageName, ComponentType<PageProps>>();
 
 /**
@@ -73,7 +66,10 @@ export function signedInPage(name: SignedInPageName): ComponentType<PageProps> {
   let component = routeComponents.get(name);
   if (component === undefined) {
     component = function SignedInRoute(props: PageProps) {
-      return <SignedInPage name={name} props={props} />;
+      const pages = useSignedInPages();
+      if (pages === undefined) return <LoadingScreen />;
+      const Page = pages[name] as ComponentType<PageProps>;
+      return <Page {...props} />;
     };
     routeComponents.set(name, component);
   }
