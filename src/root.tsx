@@ -6,7 +6,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/gesture_root/gesture_root';
 import { LoadingScreen } from './components/loading_screen';
@@ -17,6 +18,17 @@ import { createServices } from './platform/create_services';
 import { log } from './platform/log';
 import type { Services } from './platform/services';
 import { ServicesProvider } from './platform/services_context';
+
+/**
+ * The screen's size and insets for the first drawing, so the loading screen is drawn at once
+ * instead of after the insets are measured. Devices know them at launch; a browser draws with no
+ * insets at first, and the provider measures the real ones right after.
+ */
+function firstDrawingMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 type Startup =
   { kind: 'starting' } | { kind: 'ready'; result: StartupResult } | { kind: 'failed'; message: string };
@@ -88,7 +100,7 @@ export function Root({ services: given }: { services?: Services }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstDrawingMetrics()}>
         {services === undefined ? body : <ServicesProvider services={services}>{body}</ServicesProvider>}
       </SafeAreaProvider>
     </GestureRoot>

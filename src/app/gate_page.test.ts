@@ -60,6 +60,13 @@ describe('gatePage', () => {
       page: 'signIn',
     },
     {
+      name: 'with nobody signed in, before the load settles',
+      snapshot: { connectionState: 'active', user: null },
+      load: { status: 'loading' },
+      cached: null,
+      page: 'signIn',
+    },
+    {
       name: 'when the load failed',
       snapshot: active,
       load: { status: 'failed' },

@@ -36,8 +36,11 @@ export function gatePage(
   load: ProfileLoad,
   cachedProfile: UserProfile | null,
 ): GatePage {
-  if (snapshot.connectionState !== 'active' || load.status === 'loading') return 'splash';
-  if (snapshot.user === null || load.status === 'failed' || load.profile === null) return 'signIn';
+  if (snapshot.connectionState !== 'active') return 'splash';
+  // Nobody signed in has no profile to wait for.
+  if (snapshot.user === null) return 'signIn';
+  if (load.status === 'loading') return 'splash';
+  if (load.status === 'failed' || load.profile === null) return 'signIn';
   const profile = cachedProfile ?? load.profile;
   return isOnboardingPending(profile.appFirstTimeUser) ? 'setup' : 'home';
 }
