@@ -3,6 +3,7 @@ import './src/platform/launch_screen';
 
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/root';
+import { Root, startLoadingApp } from './src/root';
 
+startLoadingApp();
 registerRootComponent(Root);

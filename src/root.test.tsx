@@ -7,7 +7,7 @@ import { createEmbeddedServices } from './platform/embedded_services';
 import { EmbeddedPreferences } from './platform/preferences/embedded';
 import type { Services } from './platform/services';
 import { EmbeddedTextAssets } from './platform/text_assets/embedded';
-import { Root } from './root';
+import { Root, startLoadingApp } from './root';
 import { printedLines } from './test_support/printed_lines';
 
 jest.mock('./platform/create_services', () => ({ createServices: jest.fn() }));
@@ -67,12 +67,14 @@ describe('Root', () => {
 // The running app loads its services once; one test walks that road, so no other test finds
 // them loaded already.
 describe('Root on the services of the running app', () => {
-  it('offers Retry when they cannot be loaded, shows the loading screen while they load, then starts', async () => {
+  it('offers Retry when the load started ahead fails, shows the loading screen while they load, then starts', async () => {
     const createServices = jest.mocked(loadedServices.createServices);
     let loaded: (services: Services) => void = () => undefined;
     createServices
       .mockRejectedValueOnce(new Error('demo league unavailable'))
       .mockReturnValueOnce(new Promise((resolve) => (loaded = resolve)));
+    // The load begins before the root is drawn, and the root waits for that same load.
+    startLoadingApp();
     render(<Root />);
     expect(await screen.findByText('demo league unavailable')).toBeTruthy();
 

@@ -4,7 +4,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,20 +45,31 @@ function defaultServices(): Promise<Services> {
   return appServices;
 }
 
+const APP_FONTS = {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+};
+
+/**
+ * Starts fetching the app's fonts and services before the root is first drawn, so they arrive
+ * while the loading screen is drawn. The root waits for the same loads and handles their failures.
+ */
+export function startLoadingApp(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
+  defaultServices().catch(() => undefined);
+}
+
 /**
  * Loads the services (unless given), runs start-up on them, then the root view; a failed step
  * offers a retry instead of a blank screen.
  */
 export function Root({ services: given }: { services?: Services }) {
   const [services, setServices] = useState(given);
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_300Light,
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    Poppins_800ExtraBold,
-  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
 
   // Each retry is a new attempt; the effect runs start-up once per attempt.
