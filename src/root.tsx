@@ -69,6 +69,8 @@ export function startLoadingApp(): void {
  */
 export function Root({ services: given }: { services?: Services }) {
   const [services, setServices] = useState(given);
+  // Read once: the provider takes its first metrics when it is first drawn.
+  const [firstMetrics] = useState(firstDrawingMetrics);
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
 
@@ -111,7 +113,7 @@ export function Root({ services: given }: { services?: Services }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={firstDrawingMetrics()}>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
         {services === undefined ? body : <ServicesProvider services={services}>{body}</ServicesProvider>}
       </SafeAreaProvider>
     </GestureRoot>

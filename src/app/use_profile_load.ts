@@ -9,23 +9,27 @@ import type { AuthSnapshot } from './auth_snapshot';
 import type { ProfileLoad } from './gate_page';
 
 const LOADING: ProfileLoad = { status: 'loading' };
+const NOBODY: ProfileLoad = { status: 'loaded', profile: null };
 
 /**
  * Loads the signed-in user's profile once per authentication snapshot; a load with a profile
- * already cached completes at once. A load that ends after a newer snapshot arrived is ignored.
+ * already cached completes at once, and nobody signed in has no profile to load. A load that ends
+ * after a newer snapshot arrived is ignored.
  */
 export function useProfileLoad(snapshot: AuthSnapshot): ProfileLoad {
   const authService = useAuthService();
   const [settled, setSettled] = useState<{ snapshot: AuthSnapshot; load: ProfileLoad } | null>(null);
 
   useEffect(() => {
+    const { user } = snapshot;
+    if (user === null) return;
     let current = true;
-    authService.populateCurrentUserOnce(snapshot.user).then(
+    authService.populateCurrentUserOnce(user).then(
       (profile) => {
         if (current) setSettled({ snapshot, load: { status: 'loaded', profile } });
       },
       (error: unknown) => {
-        log.print(`Error: profile of ${snapshot.user?.uid ?? 'nobody'} not loaded: ${describeError(error)}`);
+        log.print(`Error: profile of ${user.uid} not loaded: ${describeError(error)}`);
         if (!current) return;
         // The gate shows the sign-in page to a signed-in fan; the banner tells them why.
         showProfileNotLoaded();
@@ -37,5 +41,6 @@ export function useProfileLoad(snapshot: AuthSnapshot): ProfileLoad {
     };
   }, [authService, snapshot]);
 
+  if (snapshot.user === null) return NOBODY;
   return settled?.snapshot === snapshot ? settled.load : LOADING;
 }
