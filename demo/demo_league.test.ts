@@ -597,6 +597,19 @@ describe('made in parts, as the app starts', () => {
     expect(strays).toEqual([]);
   });
 
+  it('a part cut into pieces holds the same documents, each piece only those of the collections it names', () => {
+    const cut = parts.later.filter((part) => part.pieces?.() !== undefined);
+    expect(cut.length).toBeGreaterThan(0);
+    for (const part of cut) {
+      const pieces = part.pieces?.() ?? [];
+      const strays = pieces.flatMap((piece) =>
+        Object.keys(piece.make()).filter((path) => !piece.collections.includes(collectionOf(path))),
+      );
+      expect(strays).toEqual([]);
+      expect(Object.assign({}, ...pieces.map((piece) => piece.make()))).toEqual(part.make());
+    }
+  });
+
   it('the first part holds what the first screens read and none of the largest collections', () => {
     const first = new Set(
       Object.keys(parts.documents).map((path) => collectionIds(collectionOf(path)).join('/')),

@@ -3,6 +3,7 @@
 // match live now, news, videos and a signed-in fan with points).
 
 import type { DeferredDocuments, StoreDocuments } from '../src/platform/firestore/document_table';
+import { lastSegment } from '../src/platform/firestore/paths';
 
 import { adDocuments } from './ads';
 import type { PictureShelf } from './art/picture_shelf';
@@ -13,9 +14,10 @@ import type { DemoDocuments } from './documents';
 import { secondTierCompetitionId, topDivisionCompetitionId } from './league';
 import { liveDocuments } from './live';
 import { matchNumbers } from './match_numbers';
+import type { SideNumbers } from './match_numbers';
 import type { PlayedMatch, SquadsByClub } from './match_simulation';
 import { playMatch } from './match_simulation';
-import { matchDocuments } from './matches';
+import { matchDocuments, matchPath } from './matches';
 import { uniquePersonName, fullName } from './names';
 import { otherFixtures } from './other_fixtures';
 import type { DemoPlayer } from './players';
@@ -59,12 +61,21 @@ function coachNames(random: Random): ReadonlyMap<string, string> {
   return new Map(topDivisionClubs.map((club) => [club.id, fullName(uniquePersonName(random, taken))]));
 }
 
-function numbersOfStartedMatches(matches: readonly PlayedMatch[], random: Random): NumbersByMatch {
-  return new Map(
-    matches
-      .filter((match) => match.state !== 'SCHEDULED')
-      .map((match) => [match.matchId, matchNumbers(match, random.fork(String(match.matchId)))]),
-  );
+type MatchNumbers = readonly [SideNumbers, SideNumbers];
+
+const hasStarted = (match: PlayedMatch) => match.state !== 'SCHEDULED';
+
+/** Gives a started match's numbers, working each match's out the first time they are asked for. */
+function numbersOfStartedMatches(random: Random): (match: PlayedMatch) => MatchNumbers {
+  const known = new Map<number, MatchNumbers>();
+  return (match) => {
+    let numbers = known.get(match.matchId);
+    if (numbers === undefined) {
+      numbers = matchNumbers(match, random.fork(String(match.matchId)));
+      known.set(match.matchId, numbers);
+    }
+    return numbers;
+  };
 }
 
 interface LeagueParts {
@@ -80,6 +91,21 @@ function deferred(
 ): DeferredDocuments {
   let made: DemoDocuments | undefined;
   return { collections, make: () => (made ??= withShelf(shelf, make)) };
+}
+
+/** A part made whole or piece by piece: the same documents either way. */
+function deferredInPieces(
+  collections: readonly string[],
+  shelf: PictureShelf,
+  piecesOf: () => readonly { readonly collections: readonly string[]; readonly make: () => DemoDocuments }[],
+): DeferredDocuments {
+  let made: readonly DeferredDocuments[] | undefined;
+  const pieces = () => (made ??= piecesOf().map((piece) => deferred(piece.collections, shelf, piece.make)));
+  return {
+    collections,
+    make: () => Object.assign({}, ...pieces().map((piece) => piece.make())) as DemoDocuments,
+    pieces,
+  };
 }
 
 /** The collections the league's first part fills (a test checks the list against the part). */
@@ -127,8 +153,11 @@ function leagueParts(now: Date, seed: number, shelf: PictureShelf): LeagueParts 
   );
   const videos = makeVideos(matches, now, random.fork('videos'));
 
-  let numbers: NumbersByMatch | undefined;
-  const numbersOfMatches = () => (numbers ??= numbersOfStartedMatches(matches, random.fork('numbers')));
+  const numbersOf = numbersOfStartedMatches(random.fork('numbers'));
+  const startedMatches = () => matches.filter(hasStarted);
+  const numbersOfMatches = (): NumbersByMatch =>
+    new Map(startedMatches().map((match) => [match.matchId, numbersOf(match)]));
+  const liveRandom = random.fork('live');
 
   const documents: DemoDocuments = {
     ...clubDocuments(clubArt, now),
@@ -166,16 +195,13 @@ function leagueParts(now: Date, seed: number, shelf: PictureShelf): LeagueParts 
         random.fork('video-shards'),
       ),
     })),
-    deferred(liveCollections, shelf, () => {
-      const liveRandom = random.fork('live');
-      const live: DemoDocuments = {};
-      for (const match of matches) {
-        const both = numbersOfMatches().get(match.matchId);
-        if (both !== undefined)
-          Object.assign(live, liveDocuments(match, both, now, liveRandom.fork(String(match.matchId))));
-      }
-      return live;
-    }),
+    // A page or the live feed reads one match's live documents: only that match's are made.
+    deferredInPieces(liveCollections, shelf, () =>
+      startedMatches().map((match) => ({
+        collections: liveCollections.map((ids) => `${matchPath(match)}/${lastSegment(ids)}`),
+        make: () => liveDocuments(match, numbersOf(match), now, liveRandom.fork(String(match.matchId))),
+      })),
+    ),
   ];
   return { documents, later };
 }
@@ -223,15 +249,15 @@ export function demoLeagueOnFirstUse(
   readonly make: () => void;
 } {
   const league = () => demoLeagueAt(moment, pictures);
+  const partOf = (collections: readonly string[]) =>
+    league().later.find((part) => part.collections === collections);
   const parts = [playerCollections, seasonStatisticsCollections, shardCollections, liveCollections];
   const later: DeferredDocuments[] = [
     { collections: firstPartCollections, make: () => league().documents },
     ...parts.map((collections) => ({
       collections,
-      make: () =>
-        league()
-          .later.find((part) => part.collections === collections)
-          ?.make() ?? {},
+      make: () => partOf(collections)?.make() ?? {},
+      pieces: () => partOf(collections)?.pieces?.(),
     })),
   ];
   return { documents: {}, later, make: () => void league() };

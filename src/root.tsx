@@ -31,7 +31,9 @@ function firstDrawingMetrics(): Metrics | null {
 }
 
 type Startup =
-  { kind: 'starting' } | { kind: 'ready'; result: StartupResult } | { kind: 'failed'; message: string };
+  | { kind: 'starting' }
+  | { kind: 'ready'; services: Services; result: StartupResult }
+  | { kind: 'failed'; message: string };
 
 let appServices: Promise<Services> | undefined;
 
@@ -68,7 +70,6 @@ export function startLoadingApp(): void {
  * offers a retry instead of a blank screen.
  */
 export function Root({ services: given }: { services?: Services }) {
-  const [services, setServices] = useState(given);
   // Read once: the provider takes its first metrics when it is first drawn.
   const [firstMetrics] = useState(firstDrawingMetrics);
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -79,16 +80,12 @@ export function Root({ services: given }: { services?: Services }) {
 
   useEffect(() => {
     let current = true;
-    const started =
-      given === undefined
-        ? defaultServices().then((loaded) => {
-            if (current) setServices(loaded);
-            return main(loaded);
-          })
-        : main(given);
+    const started = (given === undefined ? defaultServices() : Promise.resolve(given)).then(
+      async (services) => ({ services, result: await main(services) }),
+    );
     started.then(
-      (result) => {
-        if (current) setStartup({ kind: 'ready', result });
+      ({ services, result }) => {
+        if (current) setStartup({ kind: 'ready', services, result });
       },
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
@@ -106,16 +103,20 @@ export function Root({ services: given }: { services?: Services }) {
     setAttempt((count) => count + 1);
   };
 
+  // The loading screen stays in one place from the first drawing until the app replaces it.
   let body;
   if (startup.kind === 'failed') body = <StartupErrorPage message={startup.message} onRetry={retry} />;
   else if (startup.kind === 'starting' || (!fontsLoaded && fontError === null)) body = <LoadingScreen />;
-  else body = <MyApp {...startup.result} />;
+  else
+    body = (
+      <ServicesProvider services={startup.services}>
+        <MyApp {...startup.result} />
+      </ServicesProvider>
+    );
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={firstMetrics}>
-        {services === undefined ? body : <ServicesProvider services={services}>{body}</ServicesProvider>}
-      </SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics}>{body}</SafeAreaProvider>
     </GestureRoot>
   );
 }

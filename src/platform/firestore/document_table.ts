@@ -14,11 +14,17 @@ export type StoreDocuments = { readonly [path: string]: StoreMap };
 export interface DeferredDocuments {
   /**
    * Every collection the part fills, by the collection ids on its path ("players",
-   * "gs-matches/gs-live-status" for the status documents of every match).
+   * "gs-matches/gs-live-status" for the status documents of every match), or by the
+   * collection's own path ("gs-matches/7/gs-live-status") for a piece of a part.
    */
   readonly collections: readonly string[];
   /** The part's documents; called at most once. */
   readonly make: () => StoreDocuments;
+  /**
+   * The same documents cut into pieces by the collections they fill, for a part spread under
+   * many documents: its first use makes only the piece it reaches. None: made whole.
+   */
+  readonly pieces?: () => readonly DeferredDocuments[] | undefined;
 }
 
 export interface DocumentTableHooks {
@@ -71,8 +77,19 @@ export class DocumentTable {
 
   private ready(collectionPath: string): void {
     if (this.deferred.size === 0) return;
-    const part = this.deferred.get(collectionIds(collectionPath).join('/'));
-    if (part !== undefined) this.make(part);
+    const part =
+      this.deferred.get(collectionPath) ?? this.deferred.get(collectionIds(collectionPath).join('/'));
+    if (part === undefined) return;
+    const pieces = part.pieces?.();
+    if (pieces === undefined) {
+      this.make(part);
+      return;
+    }
+    // The part gives way to its pieces; the one this collection falls in, if any, is made now.
+    for (const collection of part.collections) this.deferred.delete(collection);
+    for (const piece of pieces) this.defer(piece);
+    const piece = this.deferred.get(collectionPath);
+    if (piece !== undefined) this.make(piece);
   }
 
   private make(part: DeferredDocuments): void {

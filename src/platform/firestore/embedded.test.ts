@@ -108,6 +108,34 @@ describe('EmbeddedDocumentStore', () => {
       expect(make).toHaveBeenCalledTimes(1);
     });
 
+    it('makes only the piece a read reaches of a part cut into pieces', async () => {
+      const pieceOf = (match: string) => ({
+        collections: [`matches/${match}/events`],
+        make: jest.fn(() => ({ [`matches/${match}/events/e1`]: { minute: match === 'm1' ? 12 : 80 } })),
+      });
+      const [first, second] = [pieceOf('m1'), pieceOf('m2')];
+      const whole = jest.fn(() => ({ ...first.make(), ...second.make() }));
+      const part = { collections: ['matches/events'], make: whole, pieces: () => [first, second] };
+      const store = new EmbeddedDocumentStore({ later: [part] });
+
+      expect((await store.collection('matches/m1/events').get()).docs.map((d) => d.data())).toEqual([
+        { minute: 12 },
+      ]);
+      expect(first.make).toHaveBeenCalledTimes(1);
+      expect(second.make).not.toHaveBeenCalled();
+      // A match with no piece has no such documents, and reading it makes nothing.
+      expect((await store.collection('matches/m3/events').get()).size).toBe(0);
+      expect(second.make).not.toHaveBeenCalled();
+      expect((await store.doc('matches/m2/events/e1').get()).data()).toEqual({ minute: 80 });
+      await store.collection('matches/m1/events').get();
+      expect([first.make.mock.calls.length, second.make.mock.calls.length]).toEqual([1, 1]);
+      expect(whole).not.toHaveBeenCalled();
+
+      // Everything at once (an export) still makes the part whole.
+      const exported = new EmbeddedDocumentStore({ later: [part] });
+      expect(Object.keys(toSeed(exported)).sort()).toEqual(['matches/m1/events/e1', 'matches/m2/events/e1']);
+    });
+
     it('makes a part before a listener or a write reaches it, so nothing of it is lost', async () => {
       const listened = deferredPlayers();
       const store = new EmbeddedDocumentStore({ later: [listened.part] });
