@@ -29,6 +29,17 @@ describe('transient banner', () => {
     expect(screen.queryByText('Pick at most 3 clubs')).toBeNull();
   });
 
+  it('holds nothing hidden before the first banner', () => {
+    render(<TransientBannerHost />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('toastAnimatedContainer', hidden)).toBeTruthy();
+    // Neither a banner nor any of the library's own kinds of toast.
+    expect(screen.queryByTestId('transient-banner', hidden)).toBeNull();
+    expect(screen.queryByTestId('toastTouchableContainer', hidden)).toBeNull();
+    act(() => showTransientBanner('Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
   it('takes the caller icon, corner radius, margin and display time', () => {
     render(<TransientBannerHost />);
     act(() =>

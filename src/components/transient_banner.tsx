@@ -64,6 +64,8 @@ export function showTransientBanner(message: string, options: TransientBannerOpt
 }
 
 function TransientBanner({ text2, isVisible, props }: ToastConfigParams<BannerProps>) {
+  // Before the first banner the host holds no message, and draws nothing.
+  if (text2 === undefined) return null;
   return (
     <BannerCard
       testID="transient-banner"
@@ -111,9 +113,12 @@ export function BannerCard({
 
 const config = { [BANNER_TYPE]: (params: ToastConfigParams<BannerProps>) => <TransientBanner {...params} /> };
 
-/** Where banners appear; placed once, above every page. */
+/**
+ * Where banners appear; placed once, above every page. Its resting kind is the banner, so the
+ * host draws none of the library's own kinds it would otherwise hold hidden from the start.
+ */
 export function TransientBannerHost() {
-  return <Toast config={config} position="bottom" animationConfig={SLIDE} />;
+  return <Toast config={config} type={BANNER_TYPE} position="bottom" animationConfig={SLIDE} />;
 }
 
 const styles = StyleSheet.create({
