@@ -8,8 +8,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { RootStack } from './app/root_stack';
 import type { RootStackParamList } from './app/routes';
-import { StartUpScreen } from './app/start_up_screen';
 import { useGateOnUserChange } from './app/use_gate_on_user_change';
+import { LoadingScreen } from './components/loading_screen';
 import { fonts } from './components/theme';
 import { TransientBannerHost } from './components/transient_banner';
 import type { S } from './generated/l10n';
@@ -45,7 +45,7 @@ export function ApplicationView({ home }: { home: ReactNode }) {
     };
   }, []);
 
-  if (s === null) return <StartUpScreen />;
+  if (s === null) return <LoadingScreen />;
   const title = s.kembi.toUpperCase();
   return (
     <SContext.Provider value={s}>

@@ -9,8 +9,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StartUpScreen } from './app/start_up_screen';
 import { GestureRoot } from './components/gesture_root/gesture_root';
+import { LoadingScreen } from './components/loading_screen';
 import { main, type StartupResult } from './main_prod';
 import { MyApp } from './my_app';
 import { StartupErrorPage } from './pages/startup_error_page';
@@ -20,7 +20,7 @@ import type { Services } from './platform/services';
 import { ServicesProvider } from './platform/services_context';
 
 /**
- * The screen's size and insets for the first drawing, so the first screen is drawn at once
+ * The screen's size and insets for the first drawing, so the loading screen is drawn at once
  * instead of after the insets are measured. Devices know them at launch; a browser draws with no
  * insets at first, and the provider measures the real ones right after.
  */
@@ -103,10 +103,10 @@ export function Root({ services: given }: { services?: Services }) {
     setAttempt((count) => count + 1);
   };
 
-  // What shows while starting stays in one place until the app replaces it.
+  // The loading screen stays in one place from the first drawing until the app replaces it.
   let body;
   if (startup.kind === 'failed') body = <StartupErrorPage message={startup.message} onRetry={retry} />;
-  else if (startup.kind === 'starting' || (!fontsLoaded && fontError === null)) body = <StartUpScreen />;
+  else if (startup.kind === 'starting' || (!fontsLoaded && fontError === null)) body = <LoadingScreen />;
   else
     body = (
       <ServicesProvider services={startup.services}>

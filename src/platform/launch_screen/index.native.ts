@@ -14,11 +14,6 @@ SplashScreen.setOptions({ duration: FADE_MS, fade: true });
 
 let released = false;
 
-/** Whether the launch screen still covers the app: until a first screen lets it go. */
-export function launchScreenShown(): boolean {
-  return !released;
-}
-
 /** Lets the launch screen go: it fades out over the first screen. */
 export function releaseLaunchScreen(): void {
   if (released) return;

@@ -8,11 +8,6 @@ const FADE_MS = 200;
 
 let released = false;
 
-/** Whether the launch screen still covers the app: until a first screen lets it go. */
-export function launchScreenShown(): boolean {
-  return !released;
-}
-
 /** Lets the launch screen go: it fades out over the first screen, then leaves the page. */
 export function releaseLaunchScreen(): void {
   if (released) return;
