@@ -14,7 +14,7 @@ import type { DemoDocuments } from './documents';
 import { secondTierCompetitionId, topDivisionCompetitionId } from './league';
 import { liveDocuments } from './live';
 import { matchNumbers } from './match_numbers';
-import type { SideNumbers } from './match_numbers';
+import type { MatchNumbers } from './match_numbers';
 import type { PlayedMatch, SquadsByClub } from './match_simulation';
 import { playMatch } from './match_simulation';
 import { matchDocuments, matchPath } from './matches';
@@ -60,8 +60,6 @@ function coachNames(random: Random): ReadonlyMap<string, string> {
   const taken = new Set<string>();
   return new Map(topDivisionClubs.map((club) => [club.id, fullName(uniquePersonName(random, taken))]));
 }
-
-type MatchNumbers = readonly [SideNumbers, SideNumbers];
 
 const hasStarted = (match: PlayedMatch) => match.state !== 'SCHEDULED';
 

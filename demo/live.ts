@@ -3,7 +3,7 @@ import type { ClubIdentity } from './club_identities';
 import type { DemoDocuments, DemoFields, DemoMap, DemoValue } from './documents';
 import { fillFields } from './documents';
 import { competitionName, feedHost, leagueId, leagueName, topDivisionCompetitionId } from './league';
-import type { SideNumbers } from './match_numbers';
+import type { MatchNumbers, SideNumbers } from './match_numbers';
 import { feedCounts, feedPercentages } from './match_numbers';
 import type { MatchEvent, PlayedMatch, Side, TeamSheet } from './match_simulation';
 import { matchPath } from './matches';
@@ -178,7 +178,7 @@ const fillerText: { readonly [actionType: string]: string } = { period: 'Kick-of
 /** Every live document under one started match. */
 export function liveDocuments(
   match: PlayedMatch,
-  numbers: readonly [SideNumbers, SideNumbers],
+  numbers: MatchNumbers,
   now: Date,
   random: Random,
 ): DemoDocuments {

@@ -68,7 +68,10 @@ function split(total: number, shares: readonly number[], random: Random): number
  * (one side's fouls are the other's fouls won; saves match the other side's shots on target).
  * A live match is counted as far as its clock has gone.
  */
-export function matchNumbers(match: PlayedMatch, random: Random): readonly [SideNumbers, SideNumbers] {
+/** A match's numbers: the home side's, then the away side's. */
+export type MatchNumbers = readonly [SideNumbers, SideNumbers];
+
+export function matchNumbers(match: PlayedMatch, random: Random): MatchNumbers {
   const share = Math.min(1, match.clockSeconds / (90 * 60));
   const scaled = (value: number) => Math.round(value * share);
   const homeEdge = (match.home.strength - match.away.strength) * 1.5 + 3;

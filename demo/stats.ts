@@ -3,7 +3,7 @@ import type { ClubIdentity } from './club_identities';
 import type { DemoDocuments, DemoFields, DemoMap } from './documents';
 import { fillFields } from './documents';
 import { competitionName, feedHost, leagueId, leagueName, topDivisionCompetitionId } from './league';
-import type { SideNumbers } from './match_numbers';
+import type { MatchNumbers, SideNumbers } from './match_numbers';
 import { feedCounts, feedPercentages } from './match_numbers';
 import type { MatchEvent, PlayedMatch, Side } from './match_simulation';
 import { fullName } from './names';
@@ -19,7 +19,7 @@ import {
 } from './stat_keys';
 
 /** Both sides' counted play of every started match, by match id. */
-export type NumbersByMatch = ReadonlyMap<number, readonly [SideNumbers, SideNumbers]>;
+export type NumbersByMatch = ReadonlyMap<number, MatchNumbers>;
 
 type Counts = { [key: string]: number };
 
