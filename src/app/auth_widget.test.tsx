@@ -105,7 +105,7 @@ describe('the gate', () => {
     expect(homeScreens()).toBe(page === 'home' ? 1 : 0);
   });
 
-  it('loads the points of a returning user and opens the home screen once, 3 s later, over the splash', async () => {
+  it('loads the points and the first news of a returning user and opens the home screen once, 3 s later, over the splash', async () => {
     const { services, auth } = await startApp({
       user: AYU,
       documents: {
@@ -114,7 +114,8 @@ describe('the gate', () => {
       },
     });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(services.store.listenerCount).toBe(1);
+    // The points, and the home screen's league news read ahead while the splash shows.
+    expect(services.store.listenerCount).toBe(2);
 
     await advance(2999);
     expect(homeScreens()).toBe(0);
@@ -125,7 +126,8 @@ describe('the gate', () => {
     await settle();
     await advance(3000);
     expect(homeScreens()).toBe(1);
-    expect(services.store.listenerCount).toBe(1);
+    // Neither read is opened again for the repeated event.
+    expect(services.store.listenerCount).toBe(2);
     // The gate stays below the home screen, showing the splash.
     expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useEffect } from 'react';
 
-import type { DocumentStore } from '../platform/firestore';
-import { sharedListenerStore } from '../platform/firestore/shared_listeners';
+import type { DocumentStore, Query } from '../platform/firestore';
+import { type SharedListenerStore, sharedListenerStore } from '../platform/firestore/shared_listeners';
 import { useServices } from '../platform/services_context';
 
 /** How long a live read stays open after the last page reading it has gone. */
@@ -10,6 +10,19 @@ export const LIVE_READ_LINGER_MILLIS = 60_000;
 /** The store that the repository hooks below a `SharedLiveReads` read. */
 export const SharedLiveReadsStore = createContext<DocumentStore | null>(null);
 
+// One set of shared reads per store, so that a read opened ahead of the pages is the one they
+// find when they are drawn.
+const sharedReads = new WeakMap<DocumentStore, SharedListenerStore>();
+
+function sharedReadsOf(store: DocumentStore): SharedListenerStore {
+  let shared = sharedReads.get(store);
+  if (shared === undefined) {
+    shared = sharedListenerStore(store, LIVE_READ_LINGER_MILLIS);
+    sharedReads.set(store, shared);
+  }
+  return shared;
+}
+
 /**
  * The pages below share their live reads and keep each open a minute after the last page
  * reading it has gone: a tab the fan comes back to shows its cards at once and reads nothing
@@ -17,10 +30,26 @@ export const SharedLiveReadsStore = createContext<DocumentStore | null>(null);
  */
 export function SharedLiveReads({ children }: { children: ReactNode }) {
   const { store } = useServices();
-  const shared = useMemo(() => sharedListenerStore(store, LIVE_READ_LINGER_MILLIS), [store]);
+  const shared = sharedReadsOf(store);
   useEffect(() => {
     shared.reopen();
     return () => shared.close();
   }, [shared]);
   return <SharedLiveReadsStore.Provider value={shared.store}>{children}</SharedLiveReadsStore.Provider>;
+}
+
+/**
+ * Opens the shared live read of the query that `build` makes before any page below a
+ * `SharedLiveReads` reads it. It stays open a minute, so that a page drawn meanwhile has its
+ * snapshot at hand from its first drawing.
+ */
+export function openSharedReadAhead(store: DocumentStore, build: (shared: DocumentStore) => Query): void {
+  const shared = sharedReadsOf(store);
+  shared.reopen();
+  // A failure is the page's to report when it reads; ahead of it nothing is shown.
+  const stop = build(shared.store).onSnapshot(
+    () => undefined,
+    () => undefined,
+  );
+  stop();
 }

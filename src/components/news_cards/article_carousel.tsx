@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '../../model/article';
-import { newestOf, type NewsQuery } from '../../repository/news/news_queries';
+import { CAROUSEL_ARTICLES, newestOf, type NewsQuery } from '../../repository/news/news_queries';
 import { useLiveArticles } from '../../repository/news/use_live_articles';
 import { PageCarousel } from '../carousel/page_carousel';
 import { useFirstCardReport } from '../first_card/first_card_gate';
@@ -11,9 +11,6 @@ import { colors, fonts } from '../theme';
 import { CARD_HEIGHT, LatestPost } from './latest_post';
 import type { NewsOpeners } from './news_openers';
 import { ReadMoreCard } from './read_more_card';
-
-/** A carousel shows at most this many articles before its read-more card. */
-const CAROUSEL_ARTICLES = 5;
 
 type Page = { readonly kind: 'article'; readonly article: Article } | { readonly kind: 'read-more' };
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Timestamp } from '../../platform/firestore';
+import { openLeagueNewsAhead } from '../../repository/news/league_news_ahead';
+import { SharedLiveReads } from '../../repository/shared_live_reads';
 import {
   HOUR,
   MINUTE,
@@ -50,6 +52,25 @@ describe('NewsCarousel', () => {
     await cardsShown();
     expect(titles()).toEqual(['Story newer', 'Story older']);
     expect(screen.queryByText('Loading Latest News...')).toBeNull();
+  });
+
+  it('draws its cards in its first drawing from a read opened ahead, and reads nothing again', async () => {
+    const store = storeWith(postsSeed(post({ title: 'Story ahead', category: ['VSL'], age: HOUR })));
+    openLeagueNewsAhead(store);
+    await act(async () => {});
+    store.resetReadCount();
+
+    renderOn(
+      store,
+      <SharedLiveReads>
+        <NewsCarousel code="VSL" onOpenArticle={jest.fn()} onOpenMoreNews={jest.fn()} />
+      </SharedLiveReads>,
+    );
+    expect(screen.queryByText('Loading Latest News...')).toBeNull();
+    expect(titles()).toEqual(['Story ahead']);
+    await cardsShown();
+    expect(titles()).toEqual(['Story ahead']);
+    expect(store.readCount).toBe(0);
   });
 
   it('shows the read-more card alone when no article matches', async () => {

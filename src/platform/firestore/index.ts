@@ -80,6 +80,11 @@ export interface Query {
   get(): Promise<QuerySnapshot>;
   /** First snapshot arrives asynchronously, then one per change of the result. */
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: SnapshotError): Unsubscribe;
+  /**
+   * The current snapshot of a live read of this query that the store keeps open, if there is
+   * one: a page can draw it at once instead of waiting for its own first snapshot.
+   */
+  heldSnapshot(): QuerySnapshot | undefined;
 }
 
 export interface CollectionReference extends Query {

@@ -32,6 +32,8 @@ export interface StoreBackend {
   addDocument(collectionPath: string, data: DocumentData): Promise<string>;
   runQuery(spec: QuerySpec): Promise<QuerySnapshot>;
   listenQuery(spec: QuerySpec, next: (snapshot: QuerySnapshot) => void, error: SnapshotError): Unsubscribe;
+  /** The current snapshot of an open live read of the query; a backend that keeps none has no such call. */
+  heldQuery?(spec: QuerySpec): QuerySnapshot | undefined;
 }
 
 // A listener without an error callback must not fail silently.
@@ -69,6 +71,10 @@ class BackendQuery implements Query {
 
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: SnapshotError): Unsubscribe {
     return this.backend.listenQuery(this.spec, next, error ?? reportUnhandled);
+  }
+
+  heldSnapshot(): QuerySnapshot | undefined {
+    return this.backend.heldQuery?.(this.spec);
   }
 }
 

@@ -152,6 +152,27 @@ describe('shared listeners', () => {
     stop();
   });
 
+  it('holds the current snapshot of an open or lingering query listener, and none once it stops', async () => {
+    const inner = await seeded();
+    const { store } = sharedListenerStore(inner, LINGER);
+    const players = () => topTwo(store.collection('players'));
+    const ids = (snapshot: QuerySnapshot | undefined) => snapshot?.docs.map((document) => document.id);
+    const stop = players().onSnapshot(() => undefined);
+    expect(players().heldSnapshot()).toBeUndefined();
+    await settle();
+    expect(ids(players().heldSnapshot())).toEqual(['b', 'c']);
+    // Another query, and the store below, hold nothing.
+    expect(store.collection('players').orderBy('goals').heldSnapshot()).toBeUndefined();
+    expect(topTwo(inner.collection('players')).heldSnapshot()).toBeUndefined();
+
+    stop();
+    await inner.doc('players/a').update({ goals: 9 });
+    await settle();
+    expect(ids(players().heldSnapshot())).toEqual(['a', 'b']);
+    await jest.advanceTimersByTimeAsync(LINGER);
+    expect(players().heldSnapshot()).toBeUndefined();
+  });
+
   it('once closed, stops idle listeners at once and the others with their last reader, until reopened', async () => {
     const inner = await seeded();
     const shared = sharedListenerStore(inner, LINGER);

@@ -9,7 +9,7 @@ import type { StoreBackend } from './references';
 import { collectionReference, documentReference } from './references';
 
 import { Timestamp } from './index';
-import type { DocumentStore, Query, SnapshotError, StoreError, Unsubscribe } from './index';
+import type { DocumentStore, Query, QuerySnapshot, SnapshotError, StoreError, Unsubscribe } from './index';
 
 export interface SharedListenerStore {
   readonly store: DocumentStore;
@@ -102,6 +102,7 @@ export function sharedListenerStore(store: DocumentStore, lingerMillis: number):
     runQuery: (spec) => queryOf(store, spec).get(),
     listenQuery: (spec, next, error) =>
       listen(`query ${queryKey(spec)}`, (n, e) => queryOf(store, spec).onSnapshot(n, e), next, error),
+    heldQuery: (spec) => listeners.get(`query ${queryKey(spec)}`)?.latest as QuerySnapshot | undefined,
   };
 
   return {

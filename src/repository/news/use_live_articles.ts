@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Article } from '../../model/article';
 import { retryWithBackoff } from '../../utils/retry_with_backoff';
+import type { DocumentStore, QuerySnapshot } from '../../platform/firestore';
 import { liveQuery, readEachDocument } from '../live_snapshots';
 import { useDocumentStore } from '../use_document_store';
 
@@ -19,6 +20,8 @@ const WAITING: LiveArticles = { status: 'waiting' };
 interface Delivered {
   readonly news: NewsQuery;
   readonly result: LiveArticles;
+  /** The snapshot read, so that the same snapshot delivered again draws nothing anew. */
+  readonly snapshot?: QuerySnapshot;
 }
 
 /** A limited query read further, past the documents that could not be read. */
@@ -28,15 +31,41 @@ interface Widened {
 }
 
 /**
+ * The articles of one snapshot of `news` read with `limit`, or the limit to read with instead
+ * when unreadable documents left the block short of its count.
+ */
+function readSnapshot(
+  news: NewsQuery,
+  limit: number | undefined,
+  snapshot: QuerySnapshot,
+): Delivered | Widened {
+  const articles = readEachDocument(snapshot, articleDocuments.read);
+  const wanted = news.limit;
+  if (limit !== undefined && wanted !== undefined && snapshot.size === limit && articles.length < wanted) {
+    return { news, limit: limit + snapshot.size - articles.length };
+  }
+  return { news, result: { status: 'ready', articles }, snapshot };
+}
+
+/** What a live read the store already keeps open delivers, read at once for the first drawing. */
+function heldDelivery(store: DocumentStore, news: NewsQuery): Delivered | null {
+  const snapshot = buildNewsQuery(store, news).heldSnapshot();
+  if (snapshot === undefined) return null;
+  const read = readSnapshot(news, news.limit, snapshot);
+  return 'result' in read ? read : null;
+}
+
+/**
  * Follows the articles of `news` while the calling view is shown. Pass the same object for
  * the same query (a constant or a memo): a new one starts a new subscription. A document
  * that cannot be read is left out, so one broken article never empties the block; a limited
  * query then reads as many more as it left out, so the block still shows its full count. A
- * failed query is "failed" while it is tried again after a growing pause.
+ * failed query is "failed" while it is tried again after a growing pause. A read the store
+ * keeps open already is drawn from the first drawing on.
  */
 export function useLiveArticles(news: NewsQuery): LiveArticles {
   const store = useDocumentStore();
-  const [delivered, setDelivered] = useState<Delivered | null>(null);
+  const [delivered, setDelivered] = useState<Delivered | null>(() => heldDelivery(store, news));
   const [widened, setWidened] = useState<Widened | null>(null);
   const limit = widened?.news === news ? widened.limit : news.limit;
 
@@ -44,18 +73,9 @@ export function useLiveArticles(news: NewsQuery): LiveArticles {
     const subscription = liveQuery(buildNewsQuery(store, { ...news, limit }))
       .pipe(retryWithBackoff('news', () => setDelivered({ news, result: { status: 'failed' } })))
       .subscribe((snapshot) => {
-        const articles = readEachDocument(snapshot, articleDocuments.read);
-        const wanted = news.limit;
-        if (
-          limit !== undefined &&
-          wanted !== undefined &&
-          snapshot.size === limit &&
-          articles.length < wanted
-        ) {
-          setWidened({ news, limit: limit + snapshot.size - articles.length });
-          return;
-        }
-        setDelivered({ news, result: { status: 'ready', articles } });
+        const read = readSnapshot(news, limit, snapshot);
+        if ('limit' in read) return setWidened(read);
+        setDelivered((shown) => (shown?.news === news && shown.snapshot === snapshot ? shown : read));
       });
     return () => subscription.unsubscribe();
   }, [store, news, limit]);
