@@ -10,14 +10,20 @@ export const LIVE_READ_LINGER_MILLIS = 60_000;
 /** The store that the repository hooks below a `SharedLiveReads` read. */
 export const SharedLiveReadsStore = createContext<DocumentStore | null>(null);
 
+/** The shared reads of one store, and how many `SharedLiveReads` read through them. */
+interface SharedReads {
+  readonly listeners: SharedListenerStore;
+  pages: number;
+}
+
 // One set of shared reads per store, so that a read opened ahead of the pages is the one they
 // find when they are drawn.
-const sharedReads = new WeakMap<DocumentStore, SharedListenerStore>();
+const sharedReads = new WeakMap<DocumentStore, SharedReads>();
 
-function sharedReadsOf(store: DocumentStore): SharedListenerStore {
+function sharedReadsOf(store: DocumentStore): SharedReads {
   let shared = sharedReads.get(store);
   if (shared === undefined) {
-    shared = sharedListenerStore(store, LIVE_READ_LINGER_MILLIS);
+    shared = { listeners: sharedListenerStore(store, LIVE_READ_LINGER_MILLIS), pages: 0 };
     sharedReads.set(store, shared);
   }
   return shared;
@@ -26,16 +32,22 @@ function sharedReadsOf(store: DocumentStore): SharedListenerStore {
 /**
  * The pages below share their live reads and keep each open a minute after the last page
  * reading it has gone: a tab the fan comes back to shows its cards at once and reads nothing
- * again. Leaving this (signing out) stops every idle listener at once.
+ * again. Leaving the last of these (signing out) stops every idle listener at once.
  */
 export function SharedLiveReads({ children }: { children: ReactNode }) {
   const { store } = useServices();
   const shared = sharedReadsOf(store);
   useEffect(() => {
-    shared.reopen();
-    return () => shared.close();
+    shared.pages += 1;
+    shared.listeners.reopen();
+    return () => {
+      shared.pages -= 1;
+      if (shared.pages === 0) shared.listeners.close();
+    };
   }, [shared]);
-  return <SharedLiveReadsStore.Provider value={shared.store}>{children}</SharedLiveReadsStore.Provider>;
+  return (
+    <SharedLiveReadsStore.Provider value={shared.listeners.store}>{children}</SharedLiveReadsStore.Provider>
+  );
 }
 
 /**
@@ -44,10 +56,10 @@ export function SharedLiveReads({ children }: { children: ReactNode }) {
  * snapshot at hand from its first drawing.
  */
 export function openSharedReadAhead(store: DocumentStore, build: (shared: DocumentStore) => Query): void {
-  const shared = sharedReadsOf(store);
-  shared.reopen();
+  const { listeners } = sharedReadsOf(store);
+  listeners.reopen();
   // A failure is the page's to report when it reads; ahead of it nothing is shown.
-  const stop = build(shared.store).onSnapshot(
+  const stop = build(listeners.store).onSnapshot(
     () => undefined,
     () => undefined,
   );
