@@ -29,6 +29,16 @@ function sharedReadsOf(store: DocumentStore): SharedReads {
   return shared;
 }
 
+/** Counts one more page reading through `shared` until the returned release. */
+function readThrough(shared: SharedReads): () => void {
+  shared.pages += 1;
+  shared.listeners.reopen();
+  return () => {
+    shared.pages -= 1;
+    if (shared.pages === 0) shared.listeners.close();
+  };
+}
+
 /**
  * The pages below share their live reads and keep each open a minute after the last page
  * reading it has gone: a tab the fan comes back to shows its cards at once and reads nothing
@@ -37,14 +47,7 @@ function sharedReadsOf(store: DocumentStore): SharedReads {
 export function SharedLiveReads({ children }: { children: ReactNode }) {
   const { store } = useServices();
   const shared = sharedReadsOf(store);
-  useEffect(() => {
-    shared.pages += 1;
-    shared.listeners.reopen();
-    return () => {
-      shared.pages -= 1;
-      if (shared.pages === 0) shared.listeners.close();
-    };
-  }, [shared]);
+  useEffect(() => readThrough(shared), [shared]);
   return (
     <SharedLiveReadsStore.Provider value={shared.listeners.store}>{children}</SharedLiveReadsStore.Provider>
   );

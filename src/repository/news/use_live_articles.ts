@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Article } from '../../model/article';
-import { retryWithBackoff } from '../../utils/retry_with_backoff';
 import type { DocumentStore, QuerySnapshot } from '../../platform/firestore';
+import { retryWithBackoff } from '../../utils/retry_with_backoff';
 import { liveQuery, readEachDocument } from '../live_snapshots';
 import { useDocumentStore } from '../use_document_store';
 
