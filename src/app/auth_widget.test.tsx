@@ -147,13 +147,16 @@ describe('the gate', () => {
   });
 
   it('cancels the pending opening when the user signs out during the wait', async () => {
-    const { auth } = await startApp({
+    const { auth, services } = await startApp({
       user: AYU,
       documents: { 'users/ayu-1': profileDocument('ayu-1', ONBOARDED) },
     });
     await advance(1000);
     await act(() => auth.signOut());
     await settle();
+    // The points stay followed; the news read opened for the home screen stops with the
+    // opening, not a minute later.
+    expect(services.store.listenerCount).toBe(1);
     await advance(5000);
 
     expect(homeScreens()).toBe(0);

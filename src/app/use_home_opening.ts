@@ -17,15 +17,21 @@ export function useHomeOpening(uid: string | null, letThrough: boolean): void {
   const navigation = useNavigation<RootNavigation>();
   const userRewardsBloc = useUserRewardsBloc();
   const [opening] = useState(() => new HomeOpening());
-  const readLeagueNewsAhead = useLeagueNewsAhead();
+  const newsAhead = useLeagueNewsAhead();
 
-  useEffect(() => () => opening.cancel(), [opening, uid]);
+  useEffect(
+    () => () => {
+      opening.cancel();
+      newsAhead.drop();
+    },
+    [newsAhead, opening, uid],
+  );
 
   useEffect(() => {
     if (!letThrough || uid === null) return;
     if (opening.scheduleFor(uid, () => navigation.push('Home'))) {
       userRewardsBloc.add(new LoadUserRewards(uid));
-      readLeagueNewsAhead();
+      newsAhead.open();
     }
-  }, [letThrough, navigation, opening, readLeagueNewsAhead, uid, userRewardsBloc]);
+  }, [letThrough, navigation, newsAhead, opening, uid, userRewardsBloc]);
 }

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { NewsCarousel } from '../components/news_cards/news_carousel';
 import { HOUR, post, postsSeed, renderOn, storeWith } from '../test_support/news/news_test_data';
 
-import { LIVE_READ_LINGER_MILLIS, SharedLiveReads } from './shared_live_reads';
+import { openLeagueNewsAhead } from './news/league_news_ahead';
+import { closeSharedReadsAhead, LIVE_READ_LINGER_MILLIS, SharedLiveReads } from './shared_live_reads';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,6 +55,23 @@ describe('SharedLiveReads', () => {
     await act(() => jest.advanceTimersByTimeAsync(LIVE_READ_LINGER_MILLIS - 1));
     expect(store.listenerCount).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(store.listenerCount).toBe(0);
+  });
+
+  it('stops reads opened ahead at once when dropped before any page came, and keeps them for a page that is up', async () => {
+    const store = storeWith(postsSeed(post({ title: 'Story', category: ['VSL'], age: HOUR })));
+    openLeagueNewsAhead(store);
+    await settle();
+    expect(store.listenerCount).toBe(1);
+    closeSharedReadsAhead(store);
+    expect(store.listenerCount).toBe(0);
+
+    const view = renderOn(store, <Pages first carousel={false} second={false} />);
+    openLeagueNewsAhead(store);
+    await settle();
+    closeSharedReadsAhead(store);
+    expect(store.listenerCount).toBe(1);
+    view.unmount();
     expect(store.listenerCount).toBe(0);
   });
 });

@@ -68,3 +68,12 @@ export function openSharedReadAhead(store: DocumentStore, build: (shared: Docume
   );
   stop();
 }
+
+/**
+ * Stops the reads opened ahead at once when no page below a `SharedLiveReads` has come to read
+ * them (the fan left before the page opened); a page that is up keeps them.
+ */
+export function closeSharedReadsAhead(store: DocumentStore): void {
+  const shared = sharedReads.get(store);
+  if (shared !== undefined && shared.pages === 0) shared.listeners.close();
+}

@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import type { DocumentStore } from '../../platform/firestore';
 import { useServices } from '../../platform/services_context';
-import { openSharedReadAhead } from '../shared_live_reads';
+import { closeSharedReadsAhead, openSharedReadAhead } from '../shared_live_reads';
 
 import { buildNewsQuery, CAROUSEL_ARTICLES, LEAGUE_NEWS, newestOf } from './news_queries';
 
@@ -11,11 +11,18 @@ export function openLeagueNewsAhead(store: DocumentStore): void {
   openSharedReadAhead(store, (shared) => buildNewsQuery(shared, newestOf(LEAGUE_NEWS, CAROUSEL_ARTICLES)));
 }
 
-/**
- * Opens the read of the home screen's league news carousel while the splash still shows, so
- * that the home screen draws its first cards with its first drawing.
- */
-export function useLeagueNewsAhead(): () => void {
+/** The home screen's league news read, opened while the splash shows. */
+export interface LeagueNewsAhead {
+  /** Opens it, so that the home screen draws its first cards with its first drawing. */
+  readonly open: () => void;
+  /** Stops it at once if the home screen never came to read it. */
+  readonly drop: () => void;
+}
+
+export function useLeagueNewsAhead(): LeagueNewsAhead {
   const { store } = useServices();
-  return useCallback(() => openLeagueNewsAhead(store), [store]);
+  return useMemo(
+    () => ({ open: () => openLeagueNewsAhead(store), drop: () => closeSharedReadsAhead(store) }),
+    [store],
+  );
 }

@@ -28,11 +28,11 @@ export function newestOf(news: NewsQuery, count: number): NewsQuery {
 }
 
 export const LEAGUE_NEWS: NewsQuery = { categories: LEAGUE_CATEGORIES, featuredOnly: true };
+export const KPX_NEWS: NewsQuery = { categories: ['KPX'], featuredOnly: true };
+export const COMMUNITY_NEWS: NewsQuery = { categories: ['Community', 'COM'], featuredOnly: true };
 
 /** A carousel shows at most this many articles before its read-more card. */
 export const CAROUSEL_ARTICLES = 5;
-export const KPX_NEWS: NewsQuery = { categories: ['KPX'], featuredOnly: true };
-export const COMMUNITY_NEWS: NewsQuery = { categories: ['Community', 'COM'], featuredOnly: true };
 
 /** The news of one club, found by the club's short name among the categories. */
 export function clubNews(shortName: string): NewsQuery {

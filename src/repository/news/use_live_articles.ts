@@ -20,8 +20,11 @@ const WAITING: LiveArticles = { status: 'waiting' };
 interface Delivered {
   readonly news: NewsQuery;
   readonly result: LiveArticles;
-  /** The snapshot read, so that the same snapshot delivered again draws nothing anew. */
-  readonly snapshot?: QuerySnapshot;
+}
+
+/** Articles read from a snapshot that the store already held. */
+interface HeldDelivery extends Delivered {
+  readonly snapshot: QuerySnapshot;
 }
 
 /** A limited query read further, past the documents that could not be read. */
@@ -44,15 +47,15 @@ function readSnapshot(
   if (limit !== undefined && wanted !== undefined && snapshot.size === limit && articles.length < wanted) {
     return { news, limit: limit + snapshot.size - articles.length };
   }
-  return { news, result: { status: 'ready', articles }, snapshot };
+  return { news, result: { status: 'ready', articles } };
 }
 
 /** What a live read the store already keeps open delivers, read at once for the first drawing. */
-function heldDelivery(store: DocumentStore, news: NewsQuery): Delivered | null {
+function heldDelivery(store: DocumentStore, news: NewsQuery): HeldDelivery | null {
   const snapshot = buildNewsQuery(store, news).heldSnapshot();
   if (snapshot === undefined) return null;
   const read = readSnapshot(news, news.limit, snapshot);
-  return 'result' in read ? read : null;
+  return 'result' in read ? { ...read, snapshot } : null;
 }
 
 /**
@@ -65,7 +68,8 @@ function heldDelivery(store: DocumentStore, news: NewsQuery): Delivered | null {
  */
 export function useLiveArticles(news: NewsQuery): LiveArticles {
   const store = useDocumentStore();
-  const [delivered, setDelivered] = useState<Delivered | null>(() => heldDelivery(store, news));
+  const [held] = useState(() => heldDelivery(store, news));
+  const [delivered, setDelivered] = useState<Delivered | null>(held);
   const [widened, setWidened] = useState<Widened | null>(null);
   const limit = widened?.news === news ? widened.limit : news.limit;
 
@@ -73,12 +77,14 @@ export function useLiveArticles(news: NewsQuery): LiveArticles {
     const subscription = liveQuery(buildNewsQuery(store, { ...news, limit }))
       .pipe(retryWithBackoff('news', () => setDelivered({ news, result: { status: 'failed' } })))
       .subscribe((snapshot) => {
+        // The first drawing showed the held snapshot already; its replay needs no reading.
+        if (snapshot === held?.snapshot && news === held.news) return;
         const read = readSnapshot(news, limit, snapshot);
         if ('limit' in read) return setWidened(read);
-        setDelivered((shown) => (shown?.news === news && shown.snapshot === snapshot ? shown : read));
+        setDelivered(read);
       });
     return () => subscription.unsubscribe();
-  }, [store, news, limit]);
+  }, [store, news, limit, held]);
 
   // Until the current query delivers, an earlier query's articles are not shown.
   return delivered?.news === news ? delivered.result : WAITING;
