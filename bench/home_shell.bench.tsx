@@ -11,9 +11,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../src/app/routes';
 import { leagueRouteScreens } from '../src/pages/fixture/league_route_screens';
-import { HomeScreen } from '../src/pages/home/home_screen';
 import { HOME_TABS } from '../src/pages/home/home_tabs';
 import { shellRouteScreens } from '../src/pages/home/shell_route_screens';
+import { HomeScreen } from '../src/pages/home_screen';
 import { newsRouteScreens } from '../src/pages/news/news_route_screens';
 import { DEMO_FAN } from '../src/platform/auth/embedded';
 import { settle } from '../src/test_support/fake_clock';

@@ -15,7 +15,7 @@ import {
 } from '../test_support/app/start_app_harness';
 import { printedLines } from '../test_support/printed_lines';
 
-jest.mock('../pages/home/home_screen', () => jest.requireActual('../test_support/app/home_screen_stand_in'));
+jest.mock('../pages/home_screen', () => jest.requireActual('../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 

@@ -1,6 +1,6 @@
 import { useAuthService } from '../app_values';
-import { SetupPage } from '../pages/authentication/setup_page';
 import { SignInPage } from '../pages/authentication/sign_in_page';
+import { SetupPage } from '../pages/setup_page';
 import { AnimatedSplashScreen } from '../pages/splash/animated_splash_screen';
 import { useLaunchScreenRelease } from '../platform/launch_screen/use_launch_screen_release';
 

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { SetupPage } from '../pages/authentication/setup_page';
 import { SignInPage } from '../pages/authentication/sign_in_page';
 import { leagueRouteScreens } from '../pages/fixture/league_route_screens';
 import { videoRouteScreens } from '../pages/highlight/video_route_screens';
 import { shellRouteScreens } from '../pages/home/shell_route_screens';
 import { newsRouteScreens } from '../pages/news/news_route_screens';
 import { profileRouteScreens } from '../pages/profile/profile_route_screens';
-import { statisticsRouteScreens } from '../pages/statistics/statistics_route_screens';
+import { SetupPage } from '../pages/setup_page';
+import { statisticsRouteScreens } from '../pages/stat/statistics_route_screens';
 
 import { GateContext, GateScreen } from './gate_screen';
 import { pageBoundary } from './page_boundary';

@@ -4,7 +4,7 @@
 
 export { AllFixturesRoute } from '../pages/fixture/all_fixtures';
 export { AllResultsRoute } from '../pages/fixture/all_results';
-export { ClubsProfileRoute } from '../pages/clubs/clubs_profile_route';
+export { ClubsProfileRoute } from '../pages/club/clubs_profile_route';
 export { CreateProfileFormPageLatest } from '../pages/get_started_wizard/create_profile_form_page_latest';
 export { FavouriteTeam } from '../pages/get_started_wizard/favourite_team';
 export { FollowingTeam } from '../pages/get_started_wizard/following_team';
@@ -12,7 +12,7 @@ export { MatchHighlightRoute } from '../pages/highlight/match_highlight';
 export { MoreMatchHighlight, MoreOffTheField } from '../pages/highlight/more_video_list';
 export { ComMoreVideos, KpxMoreVideos, MoreVideos } from '../pages/highlight/more_videos';
 export { VideoPlayerRoute } from '../pages/highlight/video_player';
-export { HomeScreen } from '../pages/home/home_screen';
+export { HomeScreen } from '../pages/home_screen';
 export { NotificationArticleRoute } from '../pages/home/notification_article_route';
 export { NotificationHighlightRoute } from '../pages/home/notification_highlight_route';
 export { NotificationMatchRoute } from '../pages/home/notification_match_route';
@@ -36,10 +36,10 @@ export {
   StatisticsTeamFouls,
   StatisticsTeamGoals,
   StatisticsTeamShots,
-} from '../pages/statistics/club_leaderboard';
+} from '../pages/stat/club_leaderboard';
 export {
   StatisticsPlayerAssists,
   StatisticsPlayerFouls,
   StatisticsPlayerGoals,
   StatisticsPlayerSaves,
-} from '../pages/statistics/player_leaderboard';
+} from '../pages/stat/player_leaderboard';

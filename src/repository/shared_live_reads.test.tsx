@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NewsCarousel } from '../components/news_cards/news_carousel';
+import { NewsCarousel } from '../components/news_carousel';
 import { HOUR, post, postsSeed, renderOn, storeWith } from '../test_support/news/news_test_data';
 
 import { openLeagueNewsAhead } from './news/league_news_ahead';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { post, postsSeed, renderOn, storeWith } from '../../test_support/news/news_test_data';
+import { CommunityNewsCarousel } from '../community_news_carousel';
+import { KpxNewsCarousel } from '../kpx_news_carousel';
 
-import { CommunityNewsCarousel } from './community_news_carousel';
-import { KpxNewsCarousel } from './kpx_news_carousel';
 import type { NewsOpeners } from './news_openers';
 
 const ALL = { includeHiddenElements: true };

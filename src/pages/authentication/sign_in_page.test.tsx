@@ -13,7 +13,7 @@ import { printedLines } from '../../test_support/printed_lines';
 
 import { SIGN_IN_FAILED_TEXT } from './sign_in_banners';
 
-jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
+jest.mock('../home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Clubs } from '../clubs/clubs';
+import { Clubs } from '../club/clubs';
 import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
 import { ProfilePage } from '../profile/profile_page';
-import { StatisticTab } from '../statistics/statistic_tab';
-
-import { Quorra11Tab } from './quorra11_tab';
+import { Quorra11Tab } from '../quorra11_tab';
+import { StatisticTab } from '../stat/statistic_tab';
 
 export interface HomeTab {
   readonly label: 'HOME' | 'CLUBS' | 'QUORRA XI' | 'STATS' | 'PROFILE';

@@ -4,7 +4,7 @@ import type { StoredDocument } from '../../repository/stored_documents';
 import { printedLines } from '../../test_support/printed_lines';
 import { renderSignedIn, RootStack, settle, withFakeClock } from '../../test_support/render_with_app';
 import { storeWith } from '../../test_support/store/store_harness';
-import { ClubsProfileRoute } from '../clubs/clubs_profile_route';
+import { ClubsProfileRoute } from '../club/clubs_profile_route';
 import { MatchDetailsRoute } from '../match/match_details';
 import { ArticleViewRoute } from '../news/article_view_route';
 

@@ -1,5 +1,5 @@
 import { AdHelper } from '../../ad_helper';
-import { CommunityNewsCarousel } from '../../components/news_cards/community_news_carousel';
+import { CommunityNewsCarousel } from '../../components/community_news_carousel';
 import { Separator } from '../../components/separator';
 import { ComVideoCarousel } from '../../components/video/video_carousels';
 import { useProfileWriteOnBuild } from '../../repository/user_profile/use_profile_write_on_build';

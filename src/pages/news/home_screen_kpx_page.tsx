@@ -1,6 +1,6 @@
 import { AdHelper } from '../../ad_helper';
 import { JerseyKit } from '../../components/jersey_kit';
-import { KpxNewsCarousel } from '../../components/news_cards/kpx_news_carousel';
+import { KpxNewsCarousel } from '../../components/kpx_news_carousel';
 import { Separator } from '../../components/separator';
 import { KpxVideoCarousel } from '../../components/video/video_carousels';
 import { useProfileWriteOnBuild } from '../../repository/user_profile/use_profile_write_on_build';

@@ -1,7 +1,7 @@
 import { AdHelper } from '../../ad_helper';
 import { useAuthService } from '../../app_values';
 import { FirstCardGate } from '../../components/first_card/first_card_gate';
-import { NewsCarousel } from '../../components/news_cards/news_carousel';
+import { NewsCarousel } from '../../components/news_carousel';
 import { VideoCarousel } from '../../components/video/video_carousels';
 import { UserClubRecord } from '../../model/user_profile/user_club_record';
 

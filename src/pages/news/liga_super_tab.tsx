@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteNewsTile } from '../../components/news_cards/news_tile';
+import { FavoriteNewsTile } from '../../components/news_tile';
 import { colors } from '../../components/theme';
 import type { UserClubRecord } from '../../model/user_profile/user_club_record';
 import { FixtureResultStanding } from '../fixture/fixture_result_standing';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 import { NetworkPicture } from '../../components/network_picture';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
-import { useOpenClubProfile } from '../clubs/open_club_profile';
+import { useOpenClubProfile } from '../club/open_club_profile';
 
 const arrow = require<ImageSourcePropType>('../../../assets/icon/arrow.png');
 

@@ -14,7 +14,7 @@ import type { GsPlayerOverallStats } from '../../model/gs_player_overall_stats';
 import { usePlayerSeasonStatistics } from '../../repository/statistics/use_season_statistics';
 import { counterText } from '../../utils/statistic_texts';
 import { ArticleAppBar } from '../article/article_app_bar';
-import { ClubKitCard, type KitCardLook } from '../clubs/club_kit_card';
+import { ClubKitCard, type KitCardLook } from '../club/club_kit_card';
 
 import { DetailRow } from './detail_row';
 import { PlayerClubRow } from './player_club_row';

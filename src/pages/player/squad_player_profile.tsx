@@ -21,9 +21,9 @@ import { titleCase } from '../../utils/name_texts';
 import { counterText } from '../../utils/statistic_texts';
 import { ArticleAppBar } from '../article/article_app_bar';
 import { appDateLocale } from '../article/date_locale';
-import { ClubKitCard, type KitCardLook } from '../clubs/club_kit_card';
-import { ClubShopButton } from '../clubs/club_shop_button';
-import { CounterStrip } from '../clubs/counter_strip';
+import { ClubKitCard, type KitCardLook } from '../club/club_kit_card';
+import { ClubShopButton } from '../club/club_shop_button';
+import { CounterStrip } from '../club/counter_strip';
 import { RouteRecordsPage } from '../home/route_records_page';
 
 import { DetailRow } from './detail_row';

@@ -8,7 +8,7 @@ import { CurvedHeader } from '../../components/curved_header';
 import { GreySeparator } from '../../components/grey_separator';
 import { LoadingScreen } from '../../components/loading_screen';
 import { colors, fonts } from '../../components/theme';
-import { useOpenClubProfile } from '../clubs/open_club_profile';
+import { useOpenClubProfile } from '../club/open_club_profile';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import { CheckInPill } from './check_in_pill';

@@ -6,7 +6,7 @@ import { useBloc } from '../../blocs/use_bloc';
 import { ScaledText } from '../../components/scaled_text';
 import { colors, fonts } from '../../components/theme';
 import type { Standing } from '../../standings_repository/src/models/standing';
-import { useOpenClubProfile } from '../clubs/open_club_profile';
+import { useOpenClubProfile } from '../club/open_club_profile';
 import { findClub } from '../fixture/find_club';
 
 import { countColumns, POSITION_SHARE } from './standing_columns';

@@ -1,7 +1,7 @@
 // Test support: the CLUBS tab at the bottom of the app's own page stack, so that a tap opens
 // the real club page and what it leads to, on a store that refuses queries without an index
 // and can be told to fail reads.
-import { Clubs } from '../../pages/clubs/clubs';
+import { Clubs } from '../../pages/club/clubs';
 import { shellRouteScreens } from '../../pages/home/shell_route_screens';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { RootStack } from '../render_with_app';

@@ -6,8 +6,8 @@ import { act } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { UserProfile } from '../../model/user_profile/user_profile';
-import { HomeScreen } from '../../pages/home/home_screen';
 import { shellRouteScreens } from '../../pages/home/shell_route_screens';
+import { HomeScreen } from '../../pages/home_screen';
 import type { AuthUser } from '../../platform/auth';
 import type { EmbeddedServices } from '../../platform/embedded_services';
 import type { DocumentData } from '../../platform/firestore';

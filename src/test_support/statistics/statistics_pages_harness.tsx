@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { shellRouteScreens } from '../../pages/home/shell_route_screens';
-import { StatisticTab } from '../../pages/statistics/statistic_tab';
-import { statisticsRouteScreens } from '../../pages/statistics/statistics_route_screens';
+import { StatisticTab } from '../../pages/stat/statistic_tab';
+import { statisticsRouteScreens } from '../../pages/stat/statistics_route_screens';
 import type { SeedDocuments } from '../../platform/firestore/seed';
 import { RootStack } from '../render_with_app';
 import { renderOverScriptedStore, type ScriptedPagesOptions } from '../scripted_pages_harness';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Timestamp } from '../../platform/firestore';
-import { openLeagueNewsAhead } from '../../repository/news/league_news_ahead';
-import { SharedLiveReads } from '../../repository/shared_live_reads';
+import { Timestamp } from '../platform/firestore';
+import { openLeagueNewsAhead } from '../repository/news/league_news_ahead';
+import { SharedLiveReads } from '../repository/shared_live_reads';
 import {
   HOUR,
   MINUTE,
@@ -11,9 +11,9 @@ import {
   renderOn,
   storeWith,
   storeWithoutIndexes,
-} from '../../test_support/news/news_test_data';
-import { printedLines } from '../../test_support/printed_lines';
-import { cardDateTime } from '../../utils/news_texts';
+} from '../test_support/news/news_test_data';
+import { printedLines } from '../test_support/printed_lines';
+import { cardDateTime } from '../utils/news_texts';
 
 import { NewsCarousel } from './news_carousel';
 

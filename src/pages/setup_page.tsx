@@ -3,18 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootNavigation } from '../../app/routes';
-import { KembiBackground } from '../../components/kembi_background';
-import { colors, fonts } from '../../components/theme';
-import { showTransientBanner } from '../../components/transient_banner';
-import { log } from '../../platform/log';
+import type { RootNavigation } from '../app/routes';
+import { KembiBackground } from '../components/kembi_background';
+import { colors, fonts } from '../components/theme';
+import { showTransientBanner } from '../components/transient_banner';
+import { log } from '../platform/log';
 
-import { type Feature, FeatureIcon } from './feature_icon';
-import { setupLogoWidth } from './setup_logo_width';
-import { defaultLogo, LOGO_ASPECT_RATIO } from './sign_in_artwork';
-import { StadiumButton } from './stadium_button';
-import { TermsCheckbox } from './terms_checkbox';
-import { TitleBar } from './title_bar';
+import { type Feature, FeatureIcon } from './authentication/feature_icon';
+import { setupLogoWidth } from './authentication/setup_logo_width';
+import { defaultLogo, LOGO_ASPECT_RATIO } from './authentication/sign_in_artwork';
+import { StadiumButton } from './authentication/stadium_button';
+import { TermsCheckbox } from './authentication/terms_checkbox';
+import { TitleBar } from './authentication/title_bar';
 
 const FEATURES: readonly { feature: Feature; label: string }[] = [
   { feature: 'news', label: 'Updated News' },

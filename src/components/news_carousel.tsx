@@ -1,9 +1,9 @@
-import type { Article } from '../../model/article';
-import { LEAGUE_NEWS } from '../../repository/news/news_queries';
-import { categoryChip } from '../../utils/news_texts';
+import type { Article } from '../model/article';
+import { LEAGUE_NEWS } from '../repository/news/news_queries';
+import { categoryChip } from '../utils/news_texts';
 
-import { ArticleCarousel } from './article_carousel';
-import type { NewsOpeners } from './news_openers';
+import { ArticleCarousel } from './news_cards/article_carousel';
+import type { NewsOpeners } from './news_cards/news_openers';
 
 const leagueChip = (article: Article) => categoryChip(article.category);
 

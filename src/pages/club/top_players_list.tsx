@@ -11,7 +11,7 @@ import { useSeasonToShow } from '../../repository/season/season_preference';
 import type { ClubTopListCounter } from '../../repository/statistics/season_statistics';
 import { useClubTopPlayers } from '../../repository/statistics/use_season_statistics';
 import { shortPlayerName, titleCase } from '../../utils/name_texts';
-import { useSeasonRecordLine } from '../statistics/season_record_line';
+import { useSeasonRecordLine } from '../stat/season_record_line';
 
 /** What sets the two top lists apart. */
 interface TopList {

@@ -3,16 +3,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthService } from '../../app_values';
-import { LoadingScreen } from '../../components/loading_screen';
-import { colors, fonts } from '../../components/theme';
-import { SharedLiveReads } from '../../repository/shared_live_reads';
-import { useProfileWriteBack } from '../../repository/user_profile/use_profile_write_back';
+import { useAuthService } from '../app_values';
+import { LoadingScreen } from '../components/loading_screen';
+import { colors, fonts } from '../components/theme';
+import { SharedLiveReads } from '../repository/shared_live_reads';
+import { useProfileWriteBack } from '../repository/user_profile/use_profile_write_back';
 
-import { HOME_TABS, type HomeTabParamList } from './home_tabs';
-import { SelectedTabOnly } from './selected_tab_only';
-import { useCurrentSeason } from './use_current_season';
-import { useOpenedNotificationRouting } from './use_opened_notification_routing';
+import { HOME_TABS, type HomeTabParamList } from './home/home_tabs';
+import { SelectedTabOnly } from './home/selected_tab_only';
+import { useCurrentSeason } from './home/use_current_season';
+import { useOpenedNotificationRouting } from './home/use_opened_notification_routing';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { UserClubRecord } from '../../model/user_profile/user_club_record';
-import { clubNews, newestOf } from '../../repository/news/news_queries';
-import { useLiveArticles } from '../../repository/news/use_live_articles';
-import { colors, fonts } from '../theme';
+import type { UserClubRecord } from '../model/user_profile/user_club_record';
+import { clubNews, newestOf } from '../repository/news/news_queries';
+import { useLiveArticles } from '../repository/news/use_live_articles';
 
-import { ForwardArrow } from './forward_arrow';
-import type { NewsOpeners } from './news_openers';
-import { NewsTiles } from './news_tiles';
+import { ForwardArrow } from './news_cards/forward_arrow';
+import type { NewsOpeners } from './news_cards/news_openers';
+import { NewsTiles } from './news_cards/news_tiles';
+import { colors, fonts } from './theme';
 
 /** The block shows at most this many of the club's articles. */
 const FAVOURITE_CLUB_ROWS = 2;

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors, fonts } from '../../components/theme';
+import { colors, fonts } from '../components/theme';
 
-const arrow = require<ImageSourcePropType>('../../../assets/icon/arrow.png');
-const lock = require<ImageSourcePropType>('../../../assets/logo/lock_icon.png');
-const background = require<ImageSourcePropType>('../../../assets/logo/qorxi_bg.png');
-const logo = require<ImageSourcePropType>('../../../assets/logo/qorxi_logo hr.png');
+const arrow = require<ImageSourcePropType>('../../assets/icon/arrow.png');
+const lock = require<ImageSourcePropType>('../../assets/logo/lock_icon.png');
+const background = require<ImageSourcePropType>('../../assets/logo/qorxi_bg.png');
+const logo = require<ImageSourcePropType>('../../assets/logo/qorxi_logo hr.png');
 
 const BUTTON_WIDTH = 180;
 const BUTTON_HEIGHT = 48;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LIVE_READ_LINGER_MILLIS } from '../../repository/shared_live_reads';
-import { withFakeClock } from '../../test_support/fake_clock';
+import { LIVE_READ_LINGER_MILLIS } from '../repository/shared_live_reads';
+import { withFakeClock } from '../test_support/fake_clock';
 import {
   advance,
   FAN,
@@ -10,9 +10,10 @@ import {
   type RenderedHome,
   renderHome,
   settle,
-} from '../../test_support/home/home_harness';
-import { seedTime } from '../../test_support/store/store_harness';
-import { HomeScreenDropdownPage } from '../news/home_screen_dropdown_page';
+} from '../test_support/home/home_harness';
+import { seedTime } from '../test_support/store/store_harness';
+
+import { HomeScreenDropdownPage } from './news/home_screen_dropdown_page';
 
 withFakeClock();
 

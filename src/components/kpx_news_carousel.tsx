@@ -1,7 +1,7 @@
-import { KPX_NEWS } from '../../repository/news/news_queries';
+import { KPX_NEWS } from '../repository/news/news_queries';
 
-import { ArticleCarousel } from './article_carousel';
-import type { NewsOpeners } from './news_openers';
+import { ArticleCarousel } from './news_cards/article_carousel';
+import type { NewsOpeners } from './news_cards/news_openers';
 
 const KPX = 'KPX';
 const kpxChip = () => KPX;

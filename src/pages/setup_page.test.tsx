@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, AYU, settle, startApp, withFakeClock } from '../../test_support/app/start_app_harness';
-import { printedLines } from '../../test_support/printed_lines';
+import { advance, AYU, settle, startApp, withFakeClock } from '../test_support/app/start_app_harness';
+import { printedLines } from '../test_support/printed_lines';
 
-import { setupLogoWidth } from './setup_logo_width';
+import { setupLogoWidth } from './authentication/setup_logo_width';
 
-jest.mock('../home/home_screen', () => jest.requireActual('../../test_support/app/home_screen_stand_in'));
+jest.mock('./home_screen', () => jest.requireActual('../test_support/app/home_screen_stand_in'));
 
 withFakeClock();
 

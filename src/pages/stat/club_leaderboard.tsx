@@ -9,7 +9,7 @@ import type { GsTeamOverallStats } from '../../model/gs_team_overall_stats';
 import { useSeasonToShow } from '../../repository/season/season_preference';
 import { useTeamSeasonLeaders } from '../../repository/statistics/use_season_statistics';
 import { rankEntries } from '../../utils/statistic_texts';
-import { useOpenClubProfile } from '../clubs/open_club_profile';
+import { useOpenClubProfile } from '../club/open_club_profile';
 import { findClub } from '../fixture/find_club';
 
 import { LeaderboardPage } from './leaderboard_page';

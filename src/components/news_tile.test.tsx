@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserClubRecord } from '../../model/user_profile/user_club_record';
+import { UserClubRecord } from '../model/user_profile/user_club_record';
 import {
   HOUR,
   post,
@@ -8,9 +8,9 @@ import {
   renderOn,
   storeWith,
   storeWithoutIndexes,
-} from '../../test_support/news/news_test_data';
-import { printedLines } from '../../test_support/printed_lines';
-import { cardDateTime } from '../../utils/news_texts';
+} from '../test_support/news/news_test_data';
+import { printedLines } from '../test_support/printed_lines';
+import { cardDateTime } from '../utils/news_texts';
 
 import { FavoriteNewsTile } from './news_tile';
 

@@ -1,7 +1,7 @@
-import { COMMUNITY_NEWS } from '../../repository/news/news_queries';
+import { COMMUNITY_NEWS } from '../repository/news/news_queries';
 
-import { ArticleCarousel } from './article_carousel';
-import type { NewsOpeners } from './news_openers';
+import { ArticleCarousel } from './news_cards/article_carousel';
+import type { NewsOpeners } from './news_cards/news_openers';
 
 const COM = 'COM';
 const communityChip = () => COM;
