@@ -59,7 +59,10 @@ const vendorSdkImports = [
   },
   { group: ['expo-screen-orientation'], message: port('src/platform/device', 'the screen orientation') },
   { group: ['expo-application'], message: port('src/platform/app_info', "the app's version") },
-  { group: ['expo-sharing'], message: port('src/platform/share', 'the share sheet') },
+  {
+    group: ['react-native-share', 'expo-media-library', 'expo-media-library/*'],
+    message: port('src/platform/share', 'sharing and the photo gallery'),
+  },
 ];
 
 const REPOSITORY_ROAD =

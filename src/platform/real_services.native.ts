@@ -17,7 +17,7 @@ import { OneSignalPush } from './push/onesignal.native';
 import { createRemoteConfig } from './remote_config/firebase.native';
 import type { Services } from './services';
 import type { AppSettings } from './settings';
-import { DeviceShareSheet } from './share/device';
+import { DeviceShareFacility } from './share/device.native';
 import { FirebaseCloudStorage } from './storage/firebase';
 import { BundledTextAssets } from './text_assets/bundled_asset';
 import { HostVideoPlayer } from './video_player/youtube_player';
@@ -46,7 +46,7 @@ export function createRealServices(settings: AppSettings): Services {
     display: new ExpoDisplay(),
     appInfo: new ExpoApplicationInfo(),
     textAssets: new BundledTextAssets(),
-    share: new DeviceShareSheet(),
+    share: new DeviceShareFacility(),
     http: new FetchHttpClient(),
     photoPicker: new DevicePhotoPicker(),
     videoPlayer: new HostVideoPlayer(),

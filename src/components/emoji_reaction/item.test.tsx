@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { EmbeddedServices } from '../../platform/embedded_services';
 import { withFakeClock } from '../../test_support/fake_clock';
 import { printedLines } from '../../test_support/printed_lines';
 import { pickEntry } from '../../test_support/reactions/reaction_box_harness';
@@ -158,6 +159,76 @@ describe('Item sharing', () => {
     ]);
   });
 
+  it('downloads the picture, keeps it as a file, saves it to the gallery, then shares it', async () => {
+    const services = await renderPart(article());
+    services.share.serve('https://pictures.example/derby.jpg', PICTURE);
+
+    await pickEntry('share-button', 2);
+    await settle();
+
+    expect(services.share.gallerySaves).toEqual([{ path: 'embedded://documents/temp.png', quality: 80 }]);
+    expect(services.share.gallery).toEqual([PICTURE.bytes]);
+    // Each step waits for the one before: the download, the file, the gallery, the share.
+    expect(printedLines().slice(-4)).toEqual([
+      'local file full path embedded://documents/temp.png',
+      'photo gallery: success',
+      'success',
+      'navigate success',
+    ]);
+    expect(services.share.downloads).toEqual(['https://pictures.example/derby.jpg']);
+  });
+
+  it.each<[string, (services: EmbeddedServices) => void, string]>([
+    [
+      'the fan refused the permission',
+      (services) => services.share.refuseGalleryPermission(),
+      'photo gallery: permission to save to the photo gallery was refused',
+    ],
+    [
+      'the save failed',
+      (services) => services.share.failGalleryNext('The photo library is full'),
+      'photo gallery: The photo library is full',
+    ],
+  ])('still shares the picture to WhatsApp when %s, and says why', async (_, fault, printed) => {
+    const services = await renderPart(article());
+    services.share.serve('https://pictures.example/derby.jpg', PICTURE);
+    fault(services);
+
+    await pickEntry('share-button', 2);
+    await settle();
+
+    expect(services.share.gallery).toEqual([]);
+    expect(printedLines()).toContain(printed);
+    expect(services.share.shared).toEqual([
+      expect.objectContaining({ target: 'whatsapp', imagePath: 'embedded://documents/temp.png' }),
+    ]);
+    expect(printedLines()).toContain('navigate success');
+  });
+
+  it.each([
+    [0, 'Facebook'],
+    [1, 'Twitter'],
+    [2, 'Whatsapp'],
+    [3, 'Copy Link'],
+  ])(
+    'prints what the target answered to option %p (%s), and "navigate success" only for "success"',
+    async (index) => {
+      const services = await renderPart(article());
+      services.share.serve('https://pictures.example/derby.jpg', PICTURE);
+
+      await pickEntry('share-button', index);
+      await settle();
+      expect(printedLines().slice(-2)).toEqual(['success', 'navigate success']);
+
+      services.share.answerNext('Not installed');
+      await pickEntry('share-button', index);
+      await settle();
+      expect(printedLines().at(-1)).toBe('Not installed');
+      expect(printedLines().filter((line) => line === 'navigate success')).toHaveLength(1);
+      expect(services.share.shared).toHaveLength(2);
+    },
+  );
+
   it('sends a video with the still it is given, and reports a video share', async () => {
     const services = await renderPart(video);
     services.share.serve('https://i.ytimg.com/vi_webp/AbCdEfGhIjK/hqdefault.webp', PICTURE);
@@ -191,6 +262,7 @@ describe('Item sharing', () => {
     await settle();
 
     expect(services.share.files.size).toBe(0);
+    expect(services.share.gallerySaves).toEqual([]);
     expect(services.share.shared).toEqual([]);
     expect(services.functions.calls.map((call) => call.name)).toEqual(['rewardUserOnArticleShare']);
   });

@@ -7,6 +7,9 @@ const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 const PICTURE_FILE = 'temp.png';
 
+/** How finely the gallery's copy is encoded. */
+const GALLERY_QUALITY = 80;
+
 /** The picture to send with a share: the item's own one (a video's still, never its page). */
 export function sharedPictureUrl(imageUrl: string | null | undefined): string | undefined {
   return imageUrl === null || imageUrl === undefined || imageUrl === '' ? undefined : imageUrl;
@@ -27,9 +30,10 @@ async function networkImageToBase64(share: DeviceShare, url: string): Promise<Ui
 }
 
 /**
- * Downloads the picture and keeps it as the app's one share file; its path, or undefined on
- * any failure. The address comes from a document, so only an https one of a public host is
- * fetched.
+ * Downloads the picture, keeps it as the app's one share file and saves it to the photo
+ * gallery; the file's path, or undefined when there is no picture to share. A gallery that
+ * refuses or fails is printed and the share goes on. The address comes from a document, so only
+ * an https one of a public host is fetched.
  */
 export async function storeSharedPicture(share: DeviceShare, url: string): Promise<string | undefined> {
   if (downloadAddress(url) === undefined) {
@@ -41,6 +45,7 @@ export async function storeSharedPicture(share: DeviceShare, url: string): Promi
     if (bytes === undefined) return undefined;
     const path = await share.writeDocument(PICTURE_FILE, bytes);
     log.print(`local file full path ${path}`);
+    log.print(`photo gallery: ${await share.saveToGallery(path, GALLERY_QUALITY)}`);
     return path;
   } catch (error) {
     log.print(error instanceof Error ? error.message : String(error));

@@ -57,6 +57,27 @@ describe('EmbeddedShare', () => {
     expect(share.files.get(path)).toEqual(new Uint8Array([2, 3]));
   });
 
+  it('keeps in the gallery only a picture file it holds, and records every ask', async () => {
+    const share = new EmbeddedShare();
+    const path = await share.writeDocument('temp.png', new Uint8Array([4, 5]));
+
+    await expect(share.saveToGallery(path, 80)).resolves.toBe('success');
+    await expect(share.saveToGallery('embedded://documents/gone.png', 80)).resolves.toBe(
+      'no picture file at embedded://documents/gone.png',
+    );
+    share.refuseGalleryPermission();
+    await expect(share.saveToGallery(path, 80)).resolves.toBe(
+      'permission to save to the photo gallery was refused',
+    );
+
+    expect(share.gallery).toEqual([new Uint8Array([4, 5])]);
+    expect(share.gallerySaves.map((save) => save.path)).toEqual([
+      path,
+      'embedded://documents/gone.png',
+      path,
+    ]);
+  });
+
   it.each<[ShareRequest, ShareNotice]>([
     // A share sheet stands for a copied link.
     [

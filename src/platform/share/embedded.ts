@@ -1,6 +1,13 @@
 import { Failable } from '../failable';
 
-import { type DeviceShare, type Download, SHARE_SUCCESS, type ShareRequest, type ShareTarget } from './index';
+import {
+  type DeviceShare,
+  type Download,
+  GALLERY_PERMISSION_REFUSED,
+  SHARE_SUCCESS,
+  type ShareRequest,
+  type ShareTarget,
+} from './index';
 
 const DOCUMENTS = 'embedded://documents';
 
@@ -32,22 +39,34 @@ export function shareNotice(request: ShareRequest): ShareNotice {
   return { title, message: request.link ?? request.message };
 }
 
+/** One ask to save a picture file to the photo gallery. */
+export interface GallerySave {
+  readonly path: string;
+  readonly quality: number;
+}
+
 export interface EmbeddedShareOptions {
   /** Shows the fan each share that went through, as the device's share sheet would. */
   readonly show?: (notice: ShareNotice) => void;
 }
 
 /**
- * Shares nothing but records every share, download and file, so tests and the web build see
- * what the fan sent, and shows each share that went through when given a way to show it.
- * `failNext` makes the next download reject, as an unreachable host does.
+ * Shares nothing but records every share, download, file and gallery save, so tests and the web
+ * build see what the fan sent, and shows each share that went through when given a way to show
+ * it. `failNext` makes the next download reject, as an unreachable host does.
  */
 export class EmbeddedShare extends Failable implements DeviceShare {
   readonly shared: ShareRequest[] = [];
   readonly downloads: string[] = [];
   readonly files = new Map<string, Uint8Array>();
+  /** Every ask to save to the gallery, kept or not. */
+  readonly gallerySaves: GallerySave[] = [];
+  /** The pictures the gallery kept, as the bytes of their files. */
+  readonly gallery: Uint8Array[] = [];
   private readonly served = new Map<string, Download>();
   private readonly answers: string[] = [];
+  private readonly galleryAnswers: string[] = [];
+  private galleryAllowed = true;
 
   constructor(private readonly options: EmbeddedShareOptions = {}) {
     super();
@@ -61,6 +80,16 @@ export class EmbeddedShare extends Failable implements DeviceShare {
   /** The next share answers this text instead of "success", as a target that refused does. */
   answerNext(text: string): void {
     this.answers.push(text);
+  }
+
+  /** The fan refuses the gallery permission from now on. */
+  refuseGalleryPermission(): void {
+    this.galleryAllowed = false;
+  }
+
+  /** The next gallery save fails with this text, as a full or unreadable gallery does. */
+  failGalleryNext(text: string): void {
+    this.galleryAnswers.push(text);
   }
 
   async share(request: ShareRequest): Promise<string> {
@@ -82,5 +111,16 @@ export class EmbeddedShare extends Failable implements DeviceShare {
     const path = `${DOCUMENTS}/${name}`;
     this.files.set(path, bytes.slice());
     return path;
+  }
+
+  async saveToGallery(path: string, quality: number): Promise<string> {
+    this.gallerySaves.push({ path, quality });
+    if (!this.galleryAllowed) return GALLERY_PERMISSION_REFUSED;
+    const failure = this.galleryAnswers.shift();
+    if (failure !== undefined) return failure;
+    const bytes = this.files.get(path);
+    if (bytes === undefined) return `no picture file at ${path}`;
+    this.gallery.push(bytes.slice());
+    return SHARE_SUCCESS;
   }
 }
