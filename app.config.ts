@@ -23,6 +23,55 @@ const admobIosAppId = env('ADMOB_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~14
 const nativeCloud =
   env('GOOGLE_SERVICES_JSON') !== undefined && env('GOOGLE_SERVICE_INFO_PLIST') !== undefined;
 
+// Direct sharing, the photo gallery and the three sign-in libraries on a device.
+// iOS asks whether an app opens by its URL scheme, and Android shows the app only the packages
+// it names: both list the apps a share goes straight to.
+const directShareTargets = {
+  ios: ['fb', 'twitter', 'whatsapp'],
+  android: ['com.facebook.katana', 'com.twitter.android', 'com.whatsapp'],
+};
+
+// Google's iOS sign-in comes back to the app by the iOS client id written backwards.
+const reversedClientId = (clientId: string | undefined) => clientId?.split('.').reverse().join('.');
+const googleIosUrlScheme = env('GOOGLE_IOS_URL_SCHEME') ?? reversedClientId(env('FIREBASE_IOS_CLIENT_ID'));
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+// Facebook's plugin needs the app's id, so Facebook sign-in is set up only when the build names one.
+const facebookAppId = env('FACEBOOK_APP_ID');
+const facebookSignIn: PluginEntry[] =
+  facebookAppId === undefined
+    ? []
+    : [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            displayName: env('FACEBOOK_DISPLAY_NAME') ?? 'Vorta!',
+            scheme: env('FACEBOOK_SCHEME') ?? `fb${facebookAppId}`,
+            clientToken: env('FACEBOOK_CLIENT_TOKEN'),
+          },
+        ],
+      ];
+
+const deviceFacilityPlugins: PluginEntry[] = [
+  ['react-native-share', directShareTargets],
+  // Shared pictures are only added to the gallery, never read from it.
+  [
+    'expo-media-library',
+    {
+      savePhotosPermission: 'Allow $(PRODUCT_NAME) to save the pictures you share to your photos',
+      granularPermissions: ['photo'],
+    },
+  ],
+  // With no URL scheme the plugin takes the sign-in settings from the cloud's service files.
+  googleIosUrlScheme === undefined
+    ? '@react-native-google-signin/google-signin'
+    : ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+  ...facebookSignIn,
+  'expo-apple-authentication',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorta!',
@@ -36,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: iosBundleId,
     supportsTablet: false,
     googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST'),
+    usesAppleSignIn: true,
   },
   android: { package: androidPackage, googleServicesFile: env('GOOGLE_SERVICES_JSON') },
   web: { bundler: 'metro', output: 'single' },
@@ -53,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(nativeCloud ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
     ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE') ?? 'development' }],
+    ...deviceFacilityPlugins,
   ],
   extra: {
     settings: {
@@ -72,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           iosBundleId: env('FIREBASE_IOS_BUNDLE_ID') ?? iosBundleId,
         },
       },
+      googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
       oneSignalAppId: env('ONESIGNAL_APP_ID'),
       shortLinkEndpoint: env('SHORT_LINK_ENDPOINT'),
       shareSite: env('SHARE_SITE'),

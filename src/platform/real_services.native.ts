@@ -1,6 +1,7 @@
 import { GoogleMobileAds } from './ads/google_ads.native';
 import { createAnalytics } from './analytics/firebase.native';
 import { ExpoApplicationInfo } from './app_info/expo_application';
+import { createDeviceProviders } from './auth/device_providers.native';
 import { FirebaseAuthAdapter } from './auth/firebase';
 import type { CloudContext } from './cloud_context';
 import { createCrashReporter } from './crash_reporter/crashlytics.native';
@@ -33,7 +34,13 @@ export function createRealServices(settings: AppSettings): Services {
     settings,
     core,
     store: lazyDocumentStore(() => createFirebaseDocumentStore(context.app())),
-    auth: new FirebaseAuthAdapter(context.app),
+    auth: new FirebaseAuthAdapter(
+      context.app,
+      createDeviceProviders({
+        webClientId: settings.googleWebClientId,
+        iosClientId: settings.firebase.ios.iosClientId,
+      }),
+    ),
     functions: new FirebaseFunctions(context.app),
     storage: new FirebaseCloudStorage(context.app),
     analytics: createAnalytics(context),

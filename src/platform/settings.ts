@@ -17,6 +17,8 @@ export interface AppSettings {
       iosBundleId?: string;
     };
   };
+  /** The cloud project's web OAuth client, which Google's sign-in on Android needs. */
+  googleWebClientId?: string;
   oneSignalAppId?: string;
   shortLinkEndpoint?: string;
   /** Scheme and host of the site behind the share links of articles and videos. */

@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import type { AppleCredential, GoogleTokens, ProviderCredentials } from './provider_credentials';
 
@@ -18,13 +18,26 @@ const APPLE_SCOPES: Record<AppleIdScope, AppleAuthentication.AppleAuthentication
   fullName: AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
 };
 
-export function createDeviceProviders(): ProviderCredentials {
+/** The cloud project's OAuth clients that Google's sign-in speaks for. */
+export interface GoogleClientIds {
+  /** The web client: Android's sign-in hands out an ID token for the cloud only with it. */
+  readonly webClientId?: string;
+  /** The iOS app's client; without it the iOS library reads the cloud's service file. */
+  readonly iosClientId?: string;
+}
+
+export function createDeviceProviders(googleClients: GoogleClientIds): ProviderCredentials {
   let googleConfigured = false;
+  let facebookStarted = false;
   return {
     async google(): Promise<GoogleTokens> {
       if (!googleConfigured) {
-        // The standard sign-in: profile and e-mail, no extra scopes.
-        GoogleSignin.configure();
+        // The standard sign-in: profile and e-mail, no extra scopes. Only the ids given are
+        // passed, as the library takes any key it finds for a client id.
+        GoogleSignin.configure({
+          ...(googleClients.webClientId === undefined ? {} : { webClientId: googleClients.webClientId }),
+          ...(googleClients.iosClientId === undefined ? {} : { iosClientId: googleClients.iosClientId }),
+        });
         googleConfigured = true;
       }
       const response = await GoogleSignin.signIn().catch(cancelledWhen(statusCodes.SIGN_IN_CANCELLED));
@@ -33,6 +46,11 @@ export function createDeviceProviders(): ProviderCredentials {
     },
 
     async facebook(): Promise<string> {
+      if (!facebookStarted) {
+        // The app config leaves the SDK's own start at launch off, so it starts at the first login.
+        Settings.initializeSDK();
+        facebookStarted = true;
+      }
       const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
       if (result.isCancelled) throw new SignInCancelled();
       const token = await AccessToken.getCurrentAccessToken();

@@ -16,7 +16,6 @@ import {
 
 import type { Unsubscribe } from '../firestore';
 
-import { createDeviceProviders } from './device_providers.native';
 import type { ProviderCredentials } from './provider_credentials';
 
 import type {
@@ -31,7 +30,7 @@ import type {
 export class FirebaseAuthAdapter implements AuthPort {
   constructor(
     private readonly app: () => FirebaseApp,
-    private readonly providers: ProviderCredentials = createDeviceProviders(),
+    private readonly providers: ProviderCredentials,
   ) {}
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
