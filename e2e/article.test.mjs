@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
 import { allDocuments, firstDocument, openNotification, storedDocument } from './support/embedded.mjs';
-import { openSignedIn, pickReaction, waitForHome } from './support/pages.mjs';
+import { openSignedIn, pickFromBox, pickReaction, waitForHome } from './support/pages.mjs';
 
 const app = appForTests();
 
@@ -80,6 +80,30 @@ test('sharing an article shows the fan the link that was shared, and records the
   assert.equal((await banner.innerText()).replace(/[\u200b\s]/g, '').replace('Copied', ''), shared[0]);
   await page.waitForTimeout(1000);
   await screenshot(page, 'article-shared-banner');
+  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(consoleWarnings, []);
+  await context.close();
+});
+
+test('sharing from the share box to an app tells the fan where the link went', async () => {
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
+  const post = await firstDocument(page, 'posts', 'status', 'PUBLISHED');
+  await openArticle(page, post);
+
+  await pickFromBox(page, 'share-button', 1);
+  const banner = page.getByTestId('transient-banner');
+  await banner.getByText('Shared to Twitter', { exact: true }).waitFor();
+  const share = await page.evaluate(() => {
+    const { shared, gallerySaves } = window.__embeddedServices.share;
+    return { shared, gallerySaves };
+  });
+  assert.deepEqual(share.shared, [
+    { target: 'twitter', message: post.data.title, link: share.shared[0]?.link },
+  ]);
+  assert.match(share.shared[0].link, new RegExp(`/share/${post.id}\\?type=posts$`));
+  assert.deepEqual(share.gallerySaves, [], 'only a WhatsApp share saves a picture');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'article-shared-to-app');
   assert.deepEqual(consoleErrors, []);
   assert.deepEqual(consoleWarnings, []);
   await context.close();

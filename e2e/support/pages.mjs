@@ -60,7 +60,12 @@ export async function linesOfEach(locator) {
 
 // Presses the reaction button, waits for the box, and lifts the finger over the item.
 export async function pickReaction(page, index) {
-  await page.getByTestId('reaction-button').locator('visible=true').first().click();
+  await pickFromBox(page, 'reaction-button', index);
+}
+
+// The same with the first visible button of the test id, the share button's box alike.
+export async function pickFromBox(page, buttonTestId, index) {
+  await page.getByTestId(buttonTestId).locator('visible=true').first().click();
   const item = page.getByTestId(`reactions-box-item-${index}`);
   await item.waitFor({ timeout: 5_000 });
   const box = await item.boundingBox();
