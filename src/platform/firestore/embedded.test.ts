@@ -408,6 +408,28 @@ describe('EmbeddedDocumentStore', () => {
     expect(store.listenerCount).toBe(0);
   });
 
+  it('refuses the writes it was told to refuse with "permission-denied", keeping the document, then writes again', async () => {
+    const store = new EmbeddedDocumentStore({ seed: SEED });
+    const before = (await store.doc('teams/t1').get()).data();
+    store.failWrites('teams/t1', 3);
+    const code = (write: Promise<void>) =>
+      write.then(
+        () => 'written',
+        (error: { code: string }) => error.code,
+      );
+    expect(
+      await Promise.all([
+        code(store.doc('teams/t1').set({ n: 1 })),
+        code(store.doc('teams/t1').update({ n: 2 })),
+        code(store.doc('teams/t1').delete()),
+        code(store.doc('teams/t2').set({ n: 3 })),
+      ]),
+    ).toEqual(['permission-denied', 'permission-denied', 'permission-denied', 'written']);
+    expect((await store.doc('teams/t1').get()).data()).toEqual(before);
+    await store.doc('teams/t1').set({ n: 4 });
+    expect((await store.doc('teams/t1').get()).data()).toEqual({ n: 4 });
+  });
+
   it('delivers a snapshot per changing write even when writes are not awaited one by one', async () => {
     const store = new EmbeddedDocumentStore();
     const documents: DocumentSnapshot[] = [];

@@ -118,6 +118,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly backend: StoreBackend;
   private readonly writeTriggers = new Set<(write: DocumentWrite) => void>();
   private readonly failingListeners = new Map<string, number>();
+  private readonly failingWrites = new Map<string, number>();
   private reads = 0;
   private writes = 0;
   private openListeners = 0;
@@ -141,7 +142,10 @@ export class EmbeddedDocumentStore implements DocumentStore {
         this.refusedListen(path, error) ?? this.listenDocument(path, next),
       setDocument: async (path, data, merge) => this.setDocument(path, data, merge),
       updateDocument: async (path, data) => this.updateDocument(path, data),
-      deleteDocument: async (path) => this.commit(path, null),
+      deleteDocument: async (path) => {
+        this.refusedWrite(path);
+        this.commit(path, null);
+      },
       addDocument: async (collectionPath, data) => this.addDocument(collectionPath, data),
       runQuery: async (spec) => this.runQuery(spec),
       listenQuery: (spec, next, error) =>
@@ -189,6 +193,14 @@ export class EmbeddedDocumentStore implements DocumentStore {
     this.failingListeners.set(path, times);
   }
 
+  /**
+   * Refuses the next `times` writes (set, update or delete) of a document with
+   * "permission-denied", as the cloud store does when its rules turn a write down.
+   */
+  failWrites(path: string, times = 1): void {
+    this.failingWrites.set(path, times);
+  }
+
   /** Every document with a copy of its fields, for exporting (see toSeed). */
   allDocuments(): [path: string, fields: StoreMap][] {
     return Array.from(this.table.all(), (document) => [document.path, cloneMap(document.fields)]);
@@ -215,11 +227,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   private setDocument(path: string, data: DocumentData, merge: boolean): void {
+    this.refusedWrite(path);
     const incoming = toStoreMap(data);
     this.commit(path, merge ? mergeFields(this.table.get(path)?.fields ?? {}, incoming) : incoming);
   }
 
   private updateDocument(path: string, data: DocumentData): void {
+    this.refusedWrite(path);
     const updates = parseUpdate(data);
     const existing = this.table.get(path);
     if (!existing) throw new StoreError('not-found', `No document to update: ${path}`);
@@ -292,6 +306,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
     if (!listener.active) return;
     this.reads += changedCount(previous, result);
     listener.next(querySnapshotOf(result));
+  }
+
+  private refusedWrite(path: string): void {
+    const failures = this.failingWrites.get(path) ?? 0;
+    if (failures === 0) return;
+    this.failingWrites.set(path, failures - 1);
+    throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
   }
 
   private refusedListen(path: string, error: SnapshotError): Unsubscribe | undefined {
