@@ -15,9 +15,10 @@ export interface FollowingPicker {
 
 /**
  * The followed-clubs pickers' rule, the onboarding's and the profile's alike: each tap follows
- * or unfollows a club in the cached profile, up to four, with the banner at the limit.
+ * or unfollows a club in the cached profile, up to four, with the banner at the limit;
+ * `onChanged` runs after each change.
  */
-export function useFollowingPicker(): FollowingPicker {
+export function useFollowingPicker(onChanged?: () => void): FollowingPicker {
   const authService = useAuthService();
   // Which clubs are followed is read from the cached profile on every render.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -31,6 +32,7 @@ export function useFollowingPicker(): FollowingPicker {
       return;
     }
     authService.setCurrentUserProfile(profile);
+    onChanged?.();
     if (outcome === 'followed') {
       log.print(
         `Followed clubs: ${(profile.followedClubs ?? []).map((record) => record.shortName).join(', ')}`,

@@ -22,19 +22,27 @@ function signedInProfileUid(authService: AuthService): string | undefined {
 /**
  * Writes the cached profile back to "users/<uid>", replacing the document, whenever it differs
  * from what was last read from or written to it; the stored document is read once to start.
- * Returns the check to run when the screen comes into view or its tab changes: unchanged
- * profiles are never rewritten, so a stale copy cannot overwrite newer stored fields.
+ * Returns the check to run when the screen comes into view, its tab changes or the profile has
+ * been changed: unchanged profiles are never rewritten, so a stale copy cannot overwrite newer
+ * stored fields. A check asked for before the stored document has been read runs once it has,
+ * even when the page has gone meanwhile. A failed write is printed and told to `onFailed`; the
+ * next check writes again.
  */
-export function useProfileWriteBack(): () => void {
+export function useProfileWriteBack(onFailed?: () => void): () => void {
   const authService = useAuthService();
   const store = useDocumentStore();
   // undefined until the stored document has been read; null when it held nothing comparable.
   const known = useRef<StoredProfile | null | undefined>(undefined);
+  const askedBeforeRead = useRef(false);
 
   const writeBack = useCallback(() => {
     const profile = authService.currentUserProfile;
     const uid = signedInProfileUid(authService);
-    if (known.current === undefined || profile === null || uid === undefined) return;
+    if (profile === null || uid === undefined) return;
+    if (known.current === undefined) {
+      askedBeforeRead.current = true;
+      return;
+    }
     const json = profile.toJson();
     if (known.current !== null && deepEqual(json, known.current)) return;
     known.current = json;
@@ -42,16 +50,18 @@ export function useProfileWriteBack(): () => void {
       log.print(`Error saving user profile: ${String(error)}`);
       // Try again at the next check.
       known.current = null;
+      onFailed?.();
     });
-  }, [authService, store]);
+  }, [authService, store, onFailed]);
 
   useEffect(() => {
     const uid = signedInProfileUid(authService);
     if (uid === undefined) return;
     let active = true;
     void fetchStoredProfileForm(store, uid).then((stored) => {
-      if (!active) return;
+      if (!active && !askedBeforeRead.current) return;
       known.current = stored;
+      askedBeforeRead.current = false;
       writeBack();
     });
     return () => {

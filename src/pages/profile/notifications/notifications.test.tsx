@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle, withFakeClock } from '../../../test_support/fake_clock';
 import { printedLines } from '../../../test_support/printed_lines';
 import { renderProfilePages } from '../../../test_support/profile/profile_harness';
-import { profileSeed } from '../../../test_support/profile/profile_test_data';
+import { FAN, profileSeed } from '../../../test_support/profile/profile_test_data';
+import { CHANGES_NOT_SAVED } from '../profile_banners';
 
 withFakeClock();
 
@@ -62,5 +63,41 @@ describe('Notifications', () => {
     act(() => navigation.current?.goBack());
     await settle();
     expect(services.push.tagBatches[0]?.kpx_news).toBe('1');
+  });
+});
+
+describe('Notifications, stored', () => {
+  const storedSetting = async (services: Awaited<ReturnType<typeof renderProfilePages>>['services']) =>
+    (await services.store.doc(`users/${FAN.uid}`).get()).data()?.notificationSetting as Record<
+      string,
+      boolean
+    >;
+
+  it('stores the switches when the page is left', async () => {
+    const { services, navigation } = await renderProfilePages({
+      open: ['Home', 'EditProfile', 'Notifications'],
+    });
+    fireEvent(screen.getByTestId('switch-kpxNews'), 'valueChange', false);
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(await storedSetting(services)).toEqual(
+      expect.objectContaining({ kpx_news: false, liga_super_news: true, moment_highlight: true }),
+    );
+  });
+
+  it('says so when the write is refused, and the next page of the profile that is opened stores them', async () => {
+    const { services, navigation, authService } = await renderProfilePages({
+      open: ['Home', 'EditProfile', 'Notifications'],
+    });
+    services.store.failWrites(`users/${FAN.uid}`);
+    fireEvent(screen.getByTestId('switch-kpxNews'), 'valueChange', false);
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(screen.getByText(CHANGES_NOT_SAVED)).toBeOnTheScreen();
+    expect(authService.currentUserProfile?.notificationSetting?.kpxNews).toBe(false);
+    expect((await storedSetting(services)).kpx_news).toBe(true);
+    fireEvent.press(screen.getByText('Following Clubs'));
+    await settle();
+    expect((await storedSetting(services)).kpx_news).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuthService } from '../../../app_values';
@@ -11,6 +11,7 @@ import { NotificationSetting } from '../../../model/user_profile/notification_se
 import type { UserProfile } from '../../../model/user_profile/user_profile';
 import { log } from '../../../platform/log';
 import { useServices } from '../../../platform/services_context';
+import { useProfileChangesSaved } from '../use_profile_changes_saved';
 
 import {
   applySwitches,
@@ -21,7 +22,7 @@ import {
   switchesOf,
 } from './notification_tags';
 
-/** The six notification switches; leaving the page sends the tags and keeps the values in the profile. */
+/** The six notification switches; leaving the page sends the tags and stores the values in the profile. */
 export function Notifications() {
   const profile = useAuthService().currentUserProfile;
   if (profile === null) return <LoadingScreen />;
@@ -39,21 +40,19 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
   // What leaving sends: kept beside the drawn values, so the leave handler reads the latest.
   const latest = useRef(switches);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        setBusy(true);
-        const cached = authService.currentUserProfile;
-        push.sendTags(notificationTags(latest.current, cached?.favoriteClub?.gsTeamId ?? ''));
-        if (cached !== null) {
-          cached.notificationSetting ??= NotificationSetting.allOn();
-          applySwitches(cached.notificationSetting, latest.current);
-          authService.setCurrentUserProfile(cached);
-        }
-        setBusy(false);
-      }),
-    [authService, navigation, push],
-  );
+  // Leaving sends the tags and keeps the switches in the cached profile, which is then stored.
+  const submit = useCallback(() => {
+    setBusy(true);
+    const cached = authService.currentUserProfile;
+    push.sendTags(notificationTags(latest.current, cached?.favoriteClub?.gsTeamId ?? ''));
+    if (cached !== null) {
+      cached.notificationSetting ??= NotificationSetting.allOn();
+      applySwitches(cached.notificationSetting, latest.current);
+      authService.setCurrentUserProfile(cached);
+    }
+    setBusy(false);
+  }, [authService, push]);
+  useProfileChangesSaved(submit);
 
   const toggle = (topic: NotificationTopic) => {
     const value = !latest.current[topic];

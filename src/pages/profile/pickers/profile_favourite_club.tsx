@@ -6,11 +6,15 @@ import type { Club } from '../../../model/club/club';
 import { log } from '../../../platform/log';
 import { ClubGrid } from '../../get_started_wizard/club_grid';
 import { chooseFavouriteClub } from '../../get_started_wizard/favourite_club';
+import { useProfileChangesSaved } from '../use_profile_changes_saved';
 
 import { ProfilePickerPage } from './profile_picker_page';
 import { VslListProfile } from './vsl_list_profile';
 
-/** Changes the favourite club: each tap replaces it at once; the page opens with no tile chosen. */
+/**
+ * Changes the favourite club: each tap replaces it at once and stores it; the page opens with no
+ * tile chosen.
+ */
 export function ProfileFavouriteClub() {
   if (useAuthService().currentUserProfile === null) return <LoadingScreen />;
   return (
@@ -22,12 +26,14 @@ export function ProfileFavouriteClub() {
 
 function ProfileFavouriteVsl() {
   const authService = useAuthService();
+  const save = useProfileChangesSaved();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const onTap = (club: Club) => {
     const profile = authService.currentUserProfile;
     if (profile === null) return;
     chooseFavouriteClub(profile, club);
     authService.setCurrentUserProfile(profile);
+    save();
     log.print(club.officialName ?? '');
     setChosen(club.shortName);
   };
