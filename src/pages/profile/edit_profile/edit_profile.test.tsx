@@ -4,6 +4,7 @@ import { Timestamp } from '../../../platform/firestore';
 import { settle, withFakeClock } from '../../../test_support/fake_clock';
 import { renderProfilePages } from '../../../test_support/profile/profile_harness';
 import { FAN, profileSeed } from '../../../test_support/profile/profile_test_data';
+import { CHANGES_NOT_SAVED } from '../profile_banners';
 
 withFakeClock();
 
@@ -35,6 +36,36 @@ describe('EditProfile', () => {
       contact_number: '011-12345678',
     });
     expect(authService.currentUserProfile?.address?.country).toBe('Norland');
+  });
+
+  it('says so when the save is refused, keeps the typed values and the cached profile as stored, and saves on the next tap', async () => {
+    const { services, authService } = await renderProfilePages({ open: ['Home', 'EditProfile'] });
+    const before = await stored(services);
+    services.store.failWrites(`users/${FAN.uid}`);
+    type('Country', 'Norland');
+    type('Mobile Number', '011-12345678');
+    fireEvent.press(screen.getByLabelText('Clear date of birth'));
+    fireEvent.press(screen.getByTestId('save-button'));
+    await settle();
+    expect(screen.getByText(CHANGES_NOT_SAVED)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Country').props.value).toBe('Norland');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('011-12345678');
+    expect(await stored(services)).toEqual(before);
+    const cached = authService.currentUserProfile;
+    expect([cached?.address?.country, cached?.contactNumber, cached?.dateOfBirth]).toEqual([
+      'Veldora',
+      '0123456789',
+      new Date(1994, 4, 12),
+    ]);
+    expect(cached?.toJson()).toEqual(before);
+
+    fireEvent.press(screen.getByTestId('save-button'));
+    await settle();
+    expect(await stored(services)).toMatchObject({
+      address: expect.objectContaining({ country: 'Norland' }),
+      contact_number: '011-12345678',
+      date_of_birth: '',
+    });
   });
 
   it('saves nothing and shows each message under its field when the form does not pass', async () => {

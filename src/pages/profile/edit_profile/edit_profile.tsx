@@ -25,6 +25,7 @@ import { describeError } from '../../../utils/describe_error';
 import { openOutside } from '../../../utils/open_outside';
 import { ImageProfile } from '../avatar/image_profile';
 import { AvatarFrame } from '../profile_avatar';
+import { showChangesNotSavedBanner } from '../profile_banners';
 import { shownName } from '../profile_names';
 import { useSignedInAccount } from '../use_signed_in_account';
 import { UserCard } from '../user_card';
@@ -68,11 +69,16 @@ function SettingsOf({ uid, profile, name }: { uid: string; profile: UserProfile;
     if (Object.keys(found).length > 0 || saving.current) return;
     const cached = authService.currentUserProfile;
     if (cached === null) return;
-    applySettingsForm(cached, form);
+    const putBack = applySettingsForm(cached, form);
     authService.setCurrentUserProfile(cached);
     saving.current = true;
     save(uid, cached)
-      .catch((error: unknown) => log.print(`Error saving user profile: ${describeError(error)}`))
+      .catch((error: unknown) => {
+        log.print(`Error saving user profile: ${describeError(error)}`);
+        // The form keeps what was typed; the cached profile goes back to what is stored.
+        putBack();
+        showChangesNotSavedBanner();
+      })
       .finally(() => {
         saving.current = false;
       });

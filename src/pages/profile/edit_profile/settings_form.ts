@@ -37,13 +37,20 @@ export function checkSettingsForm(form: SettingsForm): SettingsMessages {
 
 /**
  * Puts the form into the profile, in place: country and state change and the other parts of
- * the stored address stay; an empty date field leaves no date of birth.
+ * the stored address stay; an empty date field leaves no date of birth. Returns what puts the
+ * profile's earlier values back, for a save that did not reach the store.
  */
-export function applySettingsForm(profile: UserProfile, form: SettingsForm): void {
-  const stored = profile.address ?? Address.empty();
+export function applySettingsForm(profile: UserProfile, form: SettingsForm): () => void {
+  const { address, dateOfBirth, contactNumber } = profile;
+  const stored = address ?? Address.empty();
   profile.address = new Address({ ...stored, country: form.country, state: form.state });
   profile.dateOfBirth = form.dateOfBirth;
   profile.contactNumber = form.contactNumber;
+  return () => {
+    profile.address = address;
+    profile.dateOfBirth = dateOfBirth;
+    profile.contactNumber = contactNumber;
+  };
 }
 
 /** A date of birth as the field shows it. */
