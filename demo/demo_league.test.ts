@@ -11,6 +11,8 @@ import { FIRST_ACTIVITY_TYPES, SECOND_ACTIVITY_TYPES } from '../src/model/user_p
 import { UserPostReaction } from '../src/model/user_profile/user_post_reaction';
 import { UserProfile } from '../src/model/user_profile/user_profile';
 import { readVideoCell } from '../src/model/video_highlight';
+import { checkSettingsForm, settingsFormOf } from '../src/pages/profile/edit_profile/settings_form';
+import { checkHelpdeskFields, helpdeskFieldsOf } from '../src/pages/profile/helpdesk/helpdesk_form';
 import type { DocumentSnapshot, Timestamp } from '../src/platform/firestore';
 import { EmbeddedDocumentStore } from '../src/platform/firestore/embedded';
 import { collectionIds } from '../src/platform/firestore/paths';
@@ -148,6 +150,13 @@ describe('every document reads with the app’s own readers', () => {
       false,
     );
     expect(profile.favoriteClub?.leagueCategory).toBe('VSL');
+  });
+
+  it('the demo fan’s profile passes the checks of every form that shows it, so a save needs no retyping', async () => {
+    const profile = UserProfile.fromSnapshot(await store.doc(`users/${demoFanUid}`).get());
+    expect(checkSettingsForm(settingsFormOf(profile))).toEqual({});
+    const helpdesk = { ...helpdeskFieldsOf(profile), subject: 'Subject', description: 'Description' };
+    expect(checkHelpdeskFields(helpdesk)).toEqual({});
   });
 
   it('house advertisements of the kind the banners pick', async () => {

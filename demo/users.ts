@@ -56,7 +56,7 @@ function profileDocument(now: Date): DemoMap {
     },
     verified: true,
     email: 'demo.fan@vorta.example',
-    contact_number: '+000 12 345 6789',
+    contact_number: '013-4567890',
     full_name: 'Rian Halloway',
     nationality: 'Veldoran',
     no_ic: '900101-14-5521',
