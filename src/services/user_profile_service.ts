@@ -49,10 +49,12 @@ export class UserProfileService {
   /**
    * Stores the picture as the fan's JPEG avatar, then its address in the profile document, the
    * cached profile and the account. Ends in `completed`, or in `error` at the first failing step,
-   * which is printed; never rejects.
+   * which is printed; never rejects. Resolves whether the profile now shows the new picture,
+   * which it does once the document holds its address, even when the account step then fails.
    */
-  async changeProfilePicture(user: AuthUser, file: PickedPhoto, profile: UserProfile): Promise<void> {
+  async changeProfilePicture(user: AuthUser, file: PickedPhoto, profile: UserProfile): Promise<boolean> {
     this.changeState(UploadAvatarState.waiting);
+    let pictureStored = false;
     try {
       const { storage, photoPicker, auth, writeAvatarUrl } = this.ports;
       const jpeg = await photoPicker.toJpeg(file, AVATAR_MAX_SIDE);
@@ -67,6 +69,7 @@ export class UserProfileService {
         if (profile.avatarUrl === downloadUrl) profile.avatarUrl = previous;
         throw error;
       }
+      pictureStored = true;
       await auth.updateCurrentUser({ photoURL: downloadUrl });
       await auth.reloadCurrentUser();
       this.changeState(UploadAvatarState.completed);
@@ -75,6 +78,7 @@ export class UserProfileService {
       this.changeState(UploadAvatarState.error);
       log.print(`Error: avatar upload: ${describeError(error)}`);
     }
+    return pictureStored;
   }
 
   dispose(): void {

@@ -28,7 +28,7 @@ describe('EmbeddedPhotoPicker', () => {
     expect(picker.picks).toEqual([{ quality: 65 }, {}, {}]);
   });
 
-  it('re-encodes as a JPEG within the largest side, and fails for a file it does not hold', async () => {
+  it('re-encodes as a JPEG within the largest side, and fails for a file it does not hold or an empty one', async () => {
     const picker = new EmbeddedPhotoPicker();
     const jpeg = await picker.toJpeg(TEST_PICTURE, 1024);
     expect([jpeg.contentType, jpeg.width, jpeg.height, jpeg.bytes[0], jpeg.bytes[1]]).toEqual([
@@ -41,5 +41,8 @@ describe('EmbeddedPhotoPicker', () => {
     await expect(
       picker.toJpeg({ ...TEST_PICTURE, uri: 'embedded://gallery/gone.png' }, 1024),
     ).rejects.toThrow('No such file');
+    const empty = { ...TEST_PICTURE, uri: 'embedded://gallery/empty.png' };
+    picker.nextPick(empty, new Uint8Array(0));
+    await expect(picker.toJpeg(empty, 1024)).rejects.toThrow('Not a picture');
   });
 });

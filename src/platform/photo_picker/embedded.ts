@@ -52,7 +52,10 @@ export class EmbeddedPhotoPicker extends Failable implements PhotoPicker {
 
   async toJpeg(photo: PickedPhoto, maxSide: number): Promise<JpegPicture> {
     this.encodings.push({ photo, maxSide });
-    if (!this.files.has(photo.uri)) throw new Error(`No such file: ${photo.uri}`);
+    const bytes = this.files.get(photo.uri);
+    if (bytes === undefined) throw new Error(`No such file: ${photo.uri}`);
+    // As a device's image reader does, an empty file is no picture.
+    if (bytes.length === 0) throw new Error(`Not a picture: ${photo.uri}`);
     const size = fittedSize(photo.width, photo.height, maxSide);
     return { bytes: testBytes(JPEG_START, 1024), contentType: 'image/jpeg', ...size };
   }

@@ -9,6 +9,7 @@ import { UploadAvatarState } from '../../../services/upload_avatar_state';
 import { UserProfileService } from '../../../services/user_profile_service';
 import { describeError } from '../../../utils/describe_error';
 import { AVATAR_SIZE, AvatarPicture } from '../profile_avatar';
+import { showPictureNotChangedBanner } from '../profile_banners';
 import { useSignedInAccount } from '../use_signed_in_account';
 
 /** The avatar's upload service, for the views below the avatar. */
@@ -44,10 +45,16 @@ export function ImageProfile() {
       .pickFromGallery()
       .then((file) => {
         if (file === null) return;
-        void service.changeProfilePicture(account, file, profile);
+        // Told even when the page has closed meanwhile: the fan must know the old picture stays.
+        void service.changeProfilePicture(account, file, profile).then((changed) => {
+          if (!changed) showPictureNotChangedBanner();
+        });
         log.print('Image selected');
       })
-      .catch((error: unknown) => log.print(`Error: photo picker: ${describeError(error)}`));
+      .catch((error: unknown) => {
+        log.print(`Error: photo picker: ${describeError(error)}`);
+        showPictureNotChangedBanner();
+      });
   };
 
   return (
