@@ -61,7 +61,7 @@ describe('FavouriteTeam', () => {
     expect(screen.getByText(BANNER_TITLE)).toBeTruthy();
     expect(stack()).toEqual(['FavouriteTeam']);
     expect(profile().appFirstTimeUser?.favoritePage).toBe(true);
-    expect(services.push.tags).toEqual({});
+    expect(services.push.tagBatches).toEqual([]);
   });
 
   it('keeps the club tapped last, clears the favourite flag, tags the club and opens the next step', async () => {
@@ -87,7 +87,8 @@ describe('FavouriteTeam', () => {
       favorite_page: false,
       completed_on_boarding: true,
     });
-    expect(services.push.tags).toEqual({ fav_club: '104' });
+    // One call of the several-tags kind, with the one tag.
+    expect(services.push.tagBatches).toEqual([{ fav_club: '104' }]);
     expect(screen.queryByText(BANNER_MESSAGE)).toBeNull();
     // The fan's personal details stay out of the debug log.
     const printed = printedLines().map(String).join('\n');
@@ -107,7 +108,7 @@ describe('FavouriteTeam', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('FOLLOWING CLUBS')).toBeTruthy();
     expect(stack()).toEqual(['FavouriteTeam', 'FollowingTeam']);
-    expect(services.push.tags).toEqual({ fav_club: '106' });
+    expect(services.push.tagBatches).toEqual([{ fav_club: '106' }]);
   });
 
   it('opens the set-up page on top of itself from the back arrow', async () => {

@@ -66,7 +66,7 @@ export function FavouriteVslClubsTab() {
 /** The tag only steers notifications: a push service that fails must not hold the fan up. */
 function sendFavouriteTag(push: PushService, value: string): void {
   try {
-    push.sendTag(FAVOURITE_CLUB_TAG, value);
+    push.sendTags({ [FAVOURITE_CLUB_TAG]: value });
   } catch (error) {
     log.print(`Error: favourite club tag: ${String(error)}`);
   }

@@ -27,10 +27,11 @@ describe('EmbeddedPush', () => {
     const push = new EmbeddedPush();
     push.initialize('app-1');
     push.setExternalUserId('u1');
-    push.sendTag('club_7', '1');
-    push.sendTag('club_9', '1');
+    push.sendTags({ club_7: '1' });
+    push.sendTags({ club_9: '1', club_7: '0' });
     push.deleteTag('club_7');
     expect([push.appId, push.externalUserId, push.tags]).toEqual(['app-1', 'u1', { club_9: '1' }]);
+    expect(push.tagBatches).toEqual([{ club_7: '1' }, { club_9: '1', club_7: '0' }]);
   });
 
   it('hands the notification that opened the app to the first handler only, once', async () => {

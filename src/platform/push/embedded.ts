@@ -47,10 +47,6 @@ export class EmbeddedPush extends Failable implements PushService {
     this.externalUserId = userId;
   }
 
-  sendTag(key: string, value: string): void {
-    this.tags[key] = value;
-  }
-
   sendTags(tags: Readonly<Record<string, string>>): void {
     this.tagBatches.push({ ...tags });
     Object.assign(this.tags, tags);

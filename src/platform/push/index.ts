@@ -8,7 +8,6 @@ export interface PushService {
   /** Resolves with the user's answer; false when the prompt gave no answer. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   setExternalUserId(userId: string): void;
-  sendTag(key: string, value: string): void;
   /** Sends several tags in one call, in the map's key order. */
   sendTags(tags: Readonly<Record<string, string>>): void;
   deleteTag(key: string): void;

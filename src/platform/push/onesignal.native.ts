@@ -18,10 +18,6 @@ export class OneSignalPush implements PushService {
     OneSignal.login(userId);
   }
 
-  sendTag(key: string, value: string): void {
-    OneSignal.User.addTag(key, value);
-  }
-
   sendTags(tags: Readonly<Record<string, string>>): void {
     OneSignal.User.addTags({ ...tags });
   }
