@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ClearDateButton,
@@ -8,6 +8,7 @@ import {
   type DateOfBirthFieldProps,
   FIRST_BIRTH_DATE,
 } from './date_field_parts';
+import { shownDate } from './settings_form';
 
 const INPUT_FORMAT = 'yyyy-MM-dd';
 
@@ -19,29 +20,51 @@ export function dateOfInput(text: string): Date | undefined {
   return format(date, INPUT_FORMAT) === text ? date : undefined;
 }
 
-/** In a browser the date of birth is the page's own date field, from 1900 to today. */
+/** Opens the browser's calendar of the date field; a browser without one keeps its own field. */
+function openCalendar(event: { currentTarget: { showPicker?: () => void } }): void {
+  try {
+    event.currentTarget.showPicker?.();
+  } catch {
+    // Refused outside a tap: the field still takes typed dates.
+  }
+}
+
+/**
+ * In a browser the date of birth is the page's own date field, from 1900 to today. The browser
+ * writes dates in its own order, so the field itself is not seen: the date shows as on a device,
+ * and a tap on it opens the browser's calendar.
+ */
 export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
   return (
     <View style={dateFieldStyles.box}>
-      {createElement('input', {
-        type: 'date',
-        'aria-label': 'Date Of Birth',
-        'data-testid': 'date-of-birth-input',
-        placeholder: 'Enter your date of birth',
-        value: value === undefined ? '' : format(value, INPUT_FORMAT),
-        min: format(FIRST_BIRTH_DATE, INPUT_FORMAT),
-        max: format(new Date(), INPUT_FORMAT),
-        onChange: (event: { target: { value: string } }) => onChange(dateOfInput(event.target.value)),
-        style: {
-          flex: 1,
-          border: 'none',
-          fontSize: 15,
-          fontFamily: 'Poppins_400Regular',
-          background: 'transparent',
-          padding: '8px 0',
-        },
-      })}
+      <View style={styles.field}>
+        <Text style={value === undefined ? dateFieldStyles.hint : dateFieldStyles.text}>
+          {value === undefined ? 'Enter your date of birth' : shownDate(value)}
+        </Text>
+        {createElement('input', {
+          type: 'date',
+          'aria-label': 'Date Of Birth',
+          'data-testid': 'date-of-birth-input',
+          value: value === undefined ? '' : format(value, INPUT_FORMAT),
+          min: format(FIRST_BIRTH_DATE, INPUT_FORMAT),
+          max: format(new Date(), INPUT_FORMAT),
+          onClick: openCalendar,
+          onChange: (event: { target: { value: string } }) => onChange(dateOfInput(event.target.value)),
+          style: {
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            opacity: 0,
+            border: 'none',
+            cursor: 'pointer',
+          },
+        })}
+      </View>
       {value !== undefined && <ClearDateButton onPress={() => onChange(undefined)} />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+});
