@@ -117,6 +117,39 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('favourite-club-banner')).toBeVisible();
   });
 
+  it('shows at once, back on the tab, the picture and the clubs changed on the pages above it', async () => {
+    await renderProfilePages();
+    const profilePage = () => within(screen.getByTestId('profile-page'));
+    fireEvent.press(screen.getByTestId('settings-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('avatar-button'));
+    await settle();
+    for (const [row, club] of [
+      ['Following Clubs', 'club-tile-forest'],
+      ['Favourite Club', 'club-tile-tower'],
+    ] as const) {
+      fireEvent.press(screen.getByText(row));
+      await settle();
+      fireEvent.press(screen.getByTestId(club));
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+    }
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(profilePage().getByTestId('avatar-image').props.source).toEqual([
+      { uri: `embedded://storage/users/${FAN.uid}/avatar.jpg` },
+    ]);
+    const followed = within(profilePage().getByTestId('followed-clubs'));
+    expect(followed.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Mill',
+      'Quarry',
+      'Forest',
+    ]);
+    expect(profilePage().getByTestId('favourite-club-banner').props.accessibilityLabel).toBe(
+      'Tower Football Club',
+    );
+  });
+
   it('leaves the place of a club that is not in the list empty, and the favourite area empty without a favourite', async () => {
     const seed = profileSeed(
       {},

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -28,6 +28,9 @@ import { UserCard } from './user_card';
 
 /** The PROFILE tab: the fan, the daily check-in, points, the referral link and the fan's clubs. */
 export function ProfilePage() {
+  // Drawn again whenever the fan comes back to the tab, so what the pages above it changed in
+  // the cached profile (the avatar, the clubs) shows at once.
+  useIsFocused();
   const authService = useAuthService();
   const account = useSignedInAccount();
   const profile = authService.currentUserProfile;
