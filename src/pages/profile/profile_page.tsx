@@ -160,5 +160,6 @@ const styles = StyleSheet.create({
   },
   rowText: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 15 },
   redeem: { paddingVertical: 20 },
-  followed: { paddingHorizontal: 8, alignItems: 'center' },
+  // Four tiles of a quarter of the width fill the band exactly.
+  followed: { alignItems: 'center' },
 });

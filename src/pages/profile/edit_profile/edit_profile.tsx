@@ -193,8 +193,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },
-  footer: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.lightGrey, gap: 8 },
-  version: { color: colors.mutedGrey, fontFamily: fonts.regular, fontSize: 13 },
+  // The logo's wordmark is white: it needs the dark band to be seen.
+  footer: { alignItems: 'center', paddingVertical: 24, backgroundColor: colors.appBarBlue, gap: 8 },
+  version: { color: colors.white, fontFamily: fonts.regular, fontSize: 13 },
   logOut: { alignItems: 'center', paddingVertical: 20 },
   logOutText: { color: colors.leagueRed, fontFamily: fonts.semiBold, fontSize: 16 },
   endBand: { height: 48 },
