@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { EmbeddedVideoPlayer } from '../../platform/video_player/embedded';
 import { printedLines } from '../../test_support/printed_lines';
 import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
 import { renderVideoPages } from '../../test_support/videos/video_harness';
@@ -25,10 +26,12 @@ function turn(shape: 'landscape' | 'portrait') {
 
 afterEach(() => turn('portrait'));
 
+function onPlayer(url: string) {
+  return { routes: [{ name: 'Home' }, { name: 'VideoPlayer', params: { url } }] };
+}
+
 async function openPlayer(url = `https://youtu.be/${ID}`) {
-  const pages = await renderVideoPages({
-    initialState: { routes: [{ name: 'Home' }, { name: 'VideoPlayer', params: { url } }] },
-  });
+  const pages = await renderVideoPages({ initialState: onPlayer(url) });
   await settle();
   const orientations = () => pages.services.display.calls.filter((call) => call.startsWith('allow'));
   return { ...pages, orientations };
@@ -108,12 +111,41 @@ describe('VideoPlayer', () => {
     expect(player.orientations().at(-1)).toBe('allow portraitUp');
   });
 
-  it('shows the black page with its close button and no player for an address without a video', async () => {
-    const player = await openPlayer('https://videos.example/clip');
+  // [why, address]
+  it.each([
+    ['an address of another host', 'https://videos.example/clip'],
+    ['a short link with a cut id', 'https://youtu.be/q1W2e3'],
+    ['no address at all', ''],
+  ])('says the video cannot be played for %s, with no player, and closes', async (_why, url) => {
+    const player = await openPlayer(url);
+    expect(screen.getByText('This video cannot be played.')).toBeTruthy();
     expect(screen.queryByTestId('video-player')).toBeNull();
     expect(player.videoPlayer.calls).toEqual([]);
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(player.stack()).toEqual(['Home']);
+    expect(player.orientations()).toEqual(['allow portraitUp']);
+  });
+
+  it('leaves a video the host cannot play to the host player’s own message', async () => {
+    const videoPlayer = new EmbeddedVideoPlayer();
+    videoPlayer.failing = true;
+    const pages = await renderVideoPages({
+      videoPlayer,
+      initialState: onPlayer(`https://youtu.be/${ID}`),
+    });
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(pages.stack()).toEqual(['Home']);
+  });
+
+  it('says so in landscape too, where the page has no close button', async () => {
+    await openPlayer('https://videos.example/clip');
+    turn('landscape');
+    await settle();
+    expect(screen.getByText('This video cannot be played.')).toBeTruthy();
+    expect(screen.queryByLabelText('Close')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../components/theme';
+import { colors, fonts } from '../../components/theme';
 import { CancelGlyph } from '../../components/video/cancel_glyph';
 import { useCuedVideo } from '../../components/video/use_cued_video';
 import { useServices } from '../../platform/services_context';
@@ -15,9 +15,12 @@ import { allowOrientations, useFullScreenRules } from './use_full_screen_rules';
 
 const VIDEO_RATIO = 16 / 9;
 
+const UNPLAYABLE_TEXT = 'This video cannot be played.';
+
 /**
  * One video full screen: black, the player centred at the screen's width, a close button at
- * the top right. Turned to landscape, the player fills the screen alone.
+ * the top right. Turned to landscape, the player fills the screen alone. An address that names
+ * no video says so in the player's place.
  */
 export function VideoPlayer({ url }: { readonly url: string }) {
   const navigation = useNavigation();
@@ -50,7 +53,9 @@ export function VideoPlayer({ url }: { readonly url: string }) {
       height={fullScreen ? height : width / VIDEO_RATIO}
       onFullScreenRequest={(enter) => allowOrientations(display, enter ? 'landscape' : 'portraitUp')}
     />
-  ) : null;
+  ) : (
+    <Text style={styles.unplayable}>{UNPLAYABLE_TEXT}</Text>
+  );
 
   if (fullScreen) {
     return (
@@ -83,4 +88,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   centre: { flex: 1, justifyContent: 'center' },
   close: { position: 'absolute', top: 0, right: 0 },
+  unplayable: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
 });
