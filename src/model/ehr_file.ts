@@ -7,16 +7,19 @@ export enum EhrFileType {
   IMAGE = 'IMAGE',
 }
 
-/** The extensions the attachment box promises, by the media type a picked file carries. */
-const EXTENSIONS_BY_TYPE: Readonly<Record<string, string>> = {
-  'image/jpeg': '.jpg',
-  'image/jpg': '.jpg',
-  'image/jp2': '.jp2',
-  'image/jpx': '.jp2',
-  'image/png': '.png',
-  'video/mp4': '.mp4',
-  'video/quicktime': '.mov',
-};
+/**
+ * The extensions the attachment box promises, by the media type a picked file carries. A map,
+ * so that a type named like a member of every object ("constructor", "__proto__") finds nothing.
+ */
+const EXTENSIONS_BY_TYPE: ReadonlyMap<string, string> = new Map([
+  ['image/jpeg', '.jpg'],
+  ['image/jpg', '.jpg'],
+  ['image/jp2', '.jp2'],
+  ['image/jpx', '.jp2'],
+  ['image/png', '.png'],
+  ['video/mp4', '.mp4'],
+  ['video/quicktime', '.mov'],
+]);
 
 const PROMISED_EXTENSIONS = ['.jpg', '.jpeg', '.jp2', '.png', '.mp4', '.mov'];
 
@@ -25,7 +28,7 @@ const PROMISED_EXTENSIONS = ['.jpg', '.jpeg', '.jp2', '.png', '.mp4', '.mov'];
  * else from its own name when that names one the box promises; null for any other file.
  */
 export function attachmentExtension(photo: Pick<PickedPhoto, 'mimeType' | 'fileName'>): string | null {
-  const byType = EXTENSIONS_BY_TYPE[photo.mimeType.toLowerCase()];
+  const byType = EXTENSIONS_BY_TYPE.get(photo.mimeType.toLowerCase());
   if (byType !== undefined) return byType;
   if (photo.mimeType !== '') return null;
   const byName = /\.[^./\\]+$/.exec(photo.fileName)?.[0].toLowerCase();

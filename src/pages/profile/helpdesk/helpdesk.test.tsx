@@ -165,6 +165,18 @@ describe('Helpdesk', () => {
     expect(services.helpdesk.tickets).toHaveLength(1);
   });
 
+  // A type named like a member of every object once found that member and named the file with it.
+  it.each(['constructor', '__proto__', 'toString'])(
+    'refuses a picture whose type is "%s" with the banner, and attaches nothing',
+    async (mimeType) => {
+      const { services } = await openHelpdesk();
+      gallery(services).nextPick({ ...GIF, fileName: 'terrace.png', mimeType });
+      await tapAttachmentBox();
+      expect(bannerTexts()).toEqual([BANNERS.unsupportedFile]);
+      expect(screen.queryByTestId('attachment-row')).toBeNull();
+    },
+  );
+
   it('without a picture says only that, whatever else is missing, and shows the fields’ messages', async () => {
     const { services } = await openHelpdesk({ seed: profileSeed({}, { email: '' }) });
     expect(screen.getByLabelText('Email').props.value).toBe('');
