@@ -55,6 +55,26 @@ function tokenSent(services: EmbeddedServices): string {
   return String(ticketCall?.data.zohoaccesstoken);
 }
 
+/** Every token the sending handed on: in the upload's form and in the ticket call. */
+function tokensHandedOn(services: EmbeddedServices): string[] {
+  const inForms = services.http.requests.flatMap((request) => {
+    const boundary = boundaryOf(request.headers['content-type']);
+    const parts = boundary === null ? [] : (parseMultipart(request.body, boundary) ?? []);
+    return parts.filter((part) => part.name === 'zohoaccesstoken').map(partText);
+  });
+  return [...inForms, ...services.functions.calls.flatMap((call) => call.data.zohoaccesstoken ?? [])].map(
+    String,
+  );
+}
+
+/** A failure as a cloud library raises one: maybe a code, and a message repeating the request. */
+function failureCarrying(request: string, code?: string): Error {
+  const error = new Error(`the call failed: ${request}`);
+  return code === undefined ? error : Object.assign(error, { code });
+}
+
+const FAN_TEXTS = JSON.stringify({ contact: { lastName: TICKET.fullName, email: TICKET.email } });
+
 describe('ticketPayload', () => {
   // [why, upload answer, uploads sent]
   it.each([
@@ -144,7 +164,7 @@ describe('sendTicket', () => {
     services.storage.failNext(new Error('quota exceeded'));
     await expect(sendTicket(services, TICKET, [file], UID)).resolves.toBe(true);
     expect(file.url).toBeUndefined();
-    expect(printedLines()).toContain('upload image error: Error: quota exceeded');
+    expect(printedLines()).toContain('upload image error: Error');
 
     await sendTicket(services, TICKET, [file], UID);
     await sendTicket(services, TICKET, [file], UID);
@@ -166,7 +186,7 @@ describe('sendTicket', () => {
     const services = signedInServices(FAN);
     services.functions.failNext(new Error('unavailable'));
     await expect(sendTicket(services, TICKET, [attachment()], UID)).resolves.toBeUndefined();
-    expect(printedLines()).toContain('Error: Error: unavailable');
+    expect(printedLines()).toContain('Error: the helpdesk token call failed: Error');
 
     services.functions.handle(TOKEN_FUNCTION, () => ({ expires_in: 3600 }));
     await expect(sendTicket(services, TICKET, [attachment()], UID)).resolves.toBeUndefined();
@@ -202,18 +222,81 @@ describe('sendTicket', () => {
     expect(services.helpdesk.tickets[0]?.data.uploads).toEqual([]);
   });
 
-  it('gives false when the ticket call fails, printing the failure without the token', async () => {
+  it('gives false when the ticket call fails', async () => {
     const services = signedInServices(FAN);
-    let token = '';
-    services.functions.handle(TICKET_FUNCTION, (data) => {
-      token = String(data.zohoaccesstoken);
-      throw new Error(`permission-denied: token ${token} refused`);
+    services.functions.handle(TICKET_FUNCTION, () => {
+      throw new Error('internal');
     });
     await expect(sendTicket(services, TICKET, [attachment()], UID)).resolves.toBe(false);
-    expect(token).toMatch(/^zt\./);
-    expect(printedLines()).toContain('Error: Error: permission-denied: token [token] refused');
-    expect(printedLines().join('\n')).not.toContain(token);
+    expect(printedLines()).toContain('Error: the helpdesk ticket call failed: Error');
   });
+
+  // [why, how the call fails, the line it prints]
+  it.each<[string, (services: EmbeddedServices) => void, string]>([
+    [
+      'the stored copy fails with a code',
+      (services) => services.storage.failNext(failureCarrying(FAN_TEXTS, 'storage/unauthorized')),
+      'upload image error: storage/unauthorized',
+    ],
+    [
+      'the token call fails with a code',
+      (services) => services.functions.failNext(failureCarrying(FAN_TEXTS, 'functions/unavailable')),
+      'Error: the helpdesk token call failed: functions/unavailable',
+    ],
+    [
+      'the token call fails without a code',
+      (services) => services.functions.failNext(new TypeError(`fetch failed for ${TICKET.email}`)),
+      'Error: the helpdesk token call failed: TypeError',
+    ],
+    [
+      'the upload fails carrying its form',
+      (services) =>
+        services.http.route(EMBEDDED_UPLOAD_ENDPOINT, (request) => {
+          throw failureCarrying(`${FAN_TEXTS} ${new TextDecoder().decode(request.body)}`, 'network-error');
+        }),
+      'Error: the attachment could not be uploaded to the helpdesk',
+    ],
+    [
+      'the ticket call fails carrying its request',
+      (services) =>
+        services.functions.handle(TICKET_FUNCTION, (data) => {
+          throw failureCarrying(JSON.stringify(data), 'functions/permission-denied');
+        }),
+      'Error: the helpdesk ticket call failed: functions/permission-denied',
+    ],
+    [
+      'the ticket call fails with a code that is free text',
+      (services) =>
+        services.functions.handle(TICKET_FUNCTION, (data) => {
+          throw failureCarrying(
+            JSON.stringify(data),
+            `refused for ${TICKET.email} ${String(data.zohoaccesstoken)}`,
+          );
+        }),
+      'Error: the helpdesk ticket call failed: Error',
+    ],
+    [
+      'the ticket call fails with no error at all',
+      (services) =>
+        services.functions.handle(TICKET_FUNCTION, (data) => {
+          // eslint-disable-next-line @typescript-eslint/only-throw-error -- as a library may reject
+          throw { message: JSON.stringify(data) };
+        }),
+      'Error: the helpdesk ticket call failed: unknown error',
+    ],
+  ])(
+    '%s: the line names its code or kind, never the fan’s name, e-mail or the token',
+    async (_why, fail, line) => {
+      const services = signedInServices(FAN);
+      fail(services);
+      await sendTicket(services, TICKET, [attachment()], UID);
+
+      expect(printedLines()).toContain(line);
+      const printed = printedLines().join('\n');
+      for (const secret of [TICKET.fullName, TICKET.email, ...tokensHandedOn(services)])
+        expect(printed).not.toContain(secret);
+    },
+  );
 
   it('prints the status and the ids, never the token or the fan’s texts', async () => {
     const services = signedInServices(FAN);

@@ -1,7 +1,8 @@
 // Sending a helpdesk ticket: the attachment's copy in storage, a ticketing token from the back
 // end, the attachment's upload to the ticketing service, then the ticket. The ticketing service
 // is reached only through the app's cloud functions; its token is a secret held for one sending
-// and never printed, stored or sent anywhere but to those functions.
+// and never printed, stored or sent anywhere but to those functions. A failing step prints only
+// its code or kind: a failure's message can repeat the request, with the fan's name and e-mail.
 
 import type { EhrFile } from '../model/ehr_file';
 import { isPlainMap } from '../model/record_read_error';
@@ -15,7 +16,7 @@ import type { CallableFunctions } from '../platform/functions';
 import { type HttpClient, isSuccess } from '../platform/http';
 import { log } from '../platform/log';
 import type { AppSettings } from '../platform/settings';
-import { describeError } from '../utils/describe_error';
+import { failureKind } from '../utils/describe_error';
 import { Upload, type UploadPorts } from '../utils/upload_document';
 
 export const PRIORITIES = ['High', 'Medium', 'Low'] as const;
@@ -86,11 +87,6 @@ function idsOf(answer: unknown): string {
   return typeof id === 'string' || typeof id === 'number' ? `id ${id}` : 'no id';
 }
 
-/** Prints a line with every trace of the token taken out, whatever the failure carried. */
-function printWithout(token: string, line: string): void {
-  log.print(token === '' ? line : line.split(token).join('[token]'));
-}
-
 /** The ticketing token for this sending; undefined (the failure printed) when none came. */
 async function fetchToken(functions: CallableFunctions): Promise<string | undefined> {
   try {
@@ -99,7 +95,7 @@ async function fetchToken(functions: CallableFunctions): Promise<string | undefi
     if (typeof token === 'string' && token !== '') return token;
     log.print('Error: the helpdesk token call gave no token');
   } catch (error) {
-    log.print(`Error: ${describeError(error)}`);
+    log.print(`Error: the helpdesk token call failed: ${failureKind(error)}`);
   }
   return undefined;
 }
@@ -141,7 +137,7 @@ export async function generateZohoAttachmentUrl(
   return undefined;
 }
 
-/** Creates the ticket; rejects when the call fails (the failure printed without the token). */
+/** Creates the ticket; rejects when the call fails (its code or kind printed). */
 async function callableCreateZohoTicket(
   functions: CallableFunctions,
   ticket: HelpdeskTicket,
@@ -153,7 +149,7 @@ async function callableCreateZohoTicket(
     log.print(`Ticket created: ${idsOf(result)}`);
     return result;
   } catch (error) {
-    printWithout(token, `Error: ${describeError(error)}`);
+    log.print(`Error: the helpdesk ticket call failed: ${failureKind(error)}`);
     throw error;
   }
 }

@@ -18,9 +18,9 @@ describe('Upload.ehrFile', () => {
     expect(storage.files.get(path)?.bytes).toEqual(await photoPicker.readFile(TEST_PICTURE));
   });
 
-  it('prints the failure and gives nothing when the copy cannot be stored', async () => {
+  it('prints the failure’s code and gives nothing when the copy cannot be stored', async () => {
     const storage = new EmbeddedStorage();
-    storage.failNext(new Error('quota exceeded'));
+    storage.failNext(Object.assign(new Error('quota exceeded for u1'), { code: 'storage/quota-exceeded' }));
     const url = await Upload.ehrFile(
       { storage, photoPicker: new EmbeddedPhotoPicker() },
       attachment,
@@ -29,6 +29,6 @@ describe('Upload.ehrFile', () => {
       'x.png',
     );
     expect(url).toBeUndefined();
-    expect(printedLines()).toEqual(['upload image error: Error: quota exceeded']);
+    expect(printedLines()).toEqual(['upload image error: storage/quota-exceeded']);
   });
 });

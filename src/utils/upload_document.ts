@@ -3,7 +3,7 @@ import { log } from '../platform/log';
 import type { PhotoPicker } from '../platform/photo_picker';
 import type { CloudStorage } from '../platform/storage';
 
-import { describeError } from './describe_error';
+import { failureKind } from './describe_error';
 
 export interface UploadPorts {
   readonly storage: CloudStorage;
@@ -18,7 +18,7 @@ export function ehrFilePath(documentId: string, userId: string, fileName: string
 export const Upload = {
   /**
    * Stores an attachment's picked file under "campaign/tflux/<documentId>/<userId>/<fileName>"
-   * and gives its download address; a failure is printed and gives undefined.
+   * and gives its download address; a failure prints its code or kind and gives undefined.
    */
   async ehrFile(
     ports: UploadPorts,
@@ -36,7 +36,7 @@ export const Upload = {
       );
       return stored.downloadUrl;
     } catch (error) {
-      log.print(`upload image error: ${describeError(error)}`);
+      log.print(`upload image error: ${failureKind(error)}`);
       return undefined;
     }
   },

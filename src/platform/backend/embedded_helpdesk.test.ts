@@ -81,8 +81,9 @@ describe('the embedded helpdesk', () => {
     expect(JSON.stringify([stored, desk.tickets])).not.toContain(accessToken);
   });
 
-  it('issues no token to a caller who is not signed in', async () => {
+  it('issues no token to a caller who is not signed in, coded as the cloud codes it', async () => {
     await expect(helpdesk(false).token()).rejects.toThrow(/^unauthenticated/);
+    await expect(helpdesk(false).token()).rejects.toHaveProperty('code', 'functions/unauthenticated');
   });
 
   it('refuses a form with a hand-set content type that names no boundary', async () => {

@@ -51,10 +51,14 @@ export interface EmbeddedHelpdeskPorts {
   readonly now?: () => number;
 }
 
+// Coded as the cloud's callable functions code their refusals.
 class HelpdeskRefusal extends Error {
+  readonly code: string;
+
   constructor(code: 'unauthenticated' | 'permission-denied' | 'invalid-argument', message: string) {
     super(`${code}: ${message}`);
     this.name = 'HelpdeskRefusal';
+    this.code = `functions/${code}`;
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../platform/log';
-import { describeError } from '../../../utils/describe_error';
+import { failureKind } from '../../../utils/describe_error';
 
 export interface OneSubmission {
   /** Whether a submission runs now. */
@@ -33,7 +33,7 @@ export function useOneSubmission<T>(
     setShown(true);
     void submit()
       .catch((error: unknown) => {
-        log.print(`Error: submission: ${describeError(error)}`);
+        log.print(`Error: submission: ${failureKind(error)}`);
         return undefined;
       })
       .then((result) => {
