@@ -87,7 +87,7 @@ test('the CLUBS tab lists the top division and opens a club on each of its tabs'
 });
 
 test("a squad player opens the player's profile, and the next match opens the match page", async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   await openClubsTab(page);
   const profile = await openClub(page, 'Arvenna');
 
@@ -106,6 +106,8 @@ test("a squad player opens the player's profile, and the next match opens the ma
   await player.waitFor();
   assert.ok(textLines(await player.innerText()).some((line) => line.toLowerCase() === name.toLowerCase()));
   await screenshot(page, 'clubs-squad-player');
+  await player.getByTestId('counter-strip').scrollIntoViewIfNeeded();
+  assert.deepEqual(consoleWarnings, [], 'the squad player page and its counters warn of nothing');
   await goBack(page, 'squad-player-profile');
   await profile.getByTestId('squad-group-Forwards').waitFor();
 

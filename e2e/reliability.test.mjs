@@ -53,7 +53,7 @@ test('an article nested 5,000 elements deep opens with its text under a notice, 
 });
 
 test('the app starts with corrupted saved state, keeps what can be read, and signs in again', async () => {
-  const { page, context, consoleErrors } = await openSignedIn(app);
+  const { page, context, consoleErrors, consoleWarnings } = await openSignedIn(app);
   // A change of the fan's profile that the next start must find again.
   await page.evaluate(async () => {
     await window.__embeddedServices.store.doc('users/demo-fan').update({ full_name: 'Rian Kept-Halloway' });
@@ -93,5 +93,10 @@ test('the app starts with corrupted saved state, keeps what can be read, and sig
   assert.equal((await storedDocument(page, 'users/demo-fan')).full_name, 'Rian Halloway');
   await screenshot(page, 'reliability-corrupted-state-home-360');
   assert.deepEqual(consoleErrors, []);
+  // The one warning of this road, taken here: the store says it dropped the writes it could not read.
+  assert.deepEqual(
+    consoleWarnings.splice(0).map((line) => line.split(':')[0]),
+    ['Ignoring unreadable saved writes'],
+  );
   await context.close();
 });

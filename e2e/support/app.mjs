@@ -3,7 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -77,20 +78,29 @@ export async function launchApp() {
 
 /**
  * Launches the app before the calling file's tests and closes it after them. The page opener
- * it gives works once the tests run.
+ * it gives works once the tests run. Every road a test walks ends with no console warning:
+ * a test fails on any warning of a page it opened, whether or not it looked at them itself.
  */
 export function appForTests() {
   let app;
+  let opened = [];
   before(async () => {
     app = await launchApp();
+  });
+  afterEach(() => {
+    const warnings = opened.flatMap(({ consoleWarnings }) => consoleWarnings);
+    opened = [];
+    assert.deepEqual(warnings, [], 'the pages of this test printed console warnings');
   });
   after(async () => {
     await app?.close();
   });
   return {
-    openPage(...args) {
+    async openPage(...args) {
       if (app === undefined) throw new Error('the app is launched only once the tests run');
-      return app.openPage(...args);
+      const page = await app.openPage(...args);
+      opened.push(page);
+      return page;
     },
   };
 }

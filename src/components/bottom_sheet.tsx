@@ -5,7 +5,6 @@ import {
   Image,
   type ImageSourcePropType,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { USE_NATIVE_DRIVER } from './native_driver';
 import { colors, fonts } from './theme';
 
 export interface SheetChoice<T extends string> {
@@ -48,7 +48,7 @@ function useRise(): Animated.Value {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     rise.start();
     return () => rise.stop();

@@ -4,11 +4,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type ScrollView,
   type View,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../native_driver';
 import type { ScrollController } from '../scroll_controller';
 
 import { type OneScroll, ScrollFrame } from './one_scroll_context';
@@ -45,7 +45,7 @@ export function useOneScrollPage(controller: ScrollController, pinTop: number): 
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           controller.scrollableProps.onScroll(event),
       }),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../components/native_driver';
 import { colors, fonts } from '../../components/theme';
 
 export interface CounterBox {
@@ -46,7 +47,7 @@ export function CounterStrip({
         }}
         onContentSizeChange={(content) => setView((known) => ({ ...known, content }))}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })}
       >
         {boxes.map(({ label, value }) => (

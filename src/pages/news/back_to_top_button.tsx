@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../components/native_driver';
 
 const backToTopImage = require<ImageSourcePropType>('../../../assets/logo/back-to-top.png');
 
@@ -23,8 +25,7 @@ export function BackToTopButton({ shown, fades, onPress, listMoving }: BackToTop
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: 1000,
-      // The web has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();
