@@ -11,6 +11,7 @@ import { appDateLocale } from '../article/date_locale';
 
 const INSET = 8;
 const STRIP_HEIGHT = 35;
+const TITLE_LINES = 3;
 
 /** A grid cell's width to its height. */
 export const GRID_CELL_ASPECT = 8 / 9;
@@ -22,7 +23,9 @@ export interface VideoGridCardProps {
 
 /**
  * One cell of a video grid, sized from the screen's width: the still with the play strip, and
- * over its foot a white box with the chip, the day and the title. A tap anywhere plays it.
+ * over its foot a white box with the chip, the day and the title. A title of three lines grows
+ * the box upwards over the still, so that it is read whole; only a longer one is cut. A tap
+ * anywhere plays it.
  */
 export function VideoGridCard({ video, chip }: VideoGridCardProps) {
   const { width } = useWindowDimensions();
@@ -40,13 +43,13 @@ export function VideoGridCard({ video, chip }: VideoGridCardProps) {
         <View style={styles.strip}>
           <PlayMark width={50} height={STRIP_HEIGHT} />
         </View>
-        <View style={[styles.box, { height: 0.17 * width }]}>
+        <View style={[styles.box, { minHeight: 0.17 * width }]}>
           <ChipAndDate
             chip={chip}
             date={videoCardDate(video.createdAt, appDateLocale())}
             dateStyle={styles.date}
           />
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={TITLE_LINES}>
             {video.title}
           </Text>
         </View>
@@ -72,6 +75,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     paddingHorizontal: 6,
     paddingTop: 6,
+    paddingBottom: 4,
     overflow: 'hidden',
   },
   date: { color: colors.dateGrey, fontFamily: fonts.regular, fontSize: 8, marginLeft: 4 },
