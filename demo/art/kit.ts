@@ -66,7 +66,12 @@ export function kitPicture(design: KitDesign): Picture {
   const shirt: PolygonShape = polygon(shirtOutline, {
     fill: gradient(primary, mix(primary, '#000000', 0.12)),
   });
-  const numberColour = brightness(primary) > 0.6 ? mix(accent, '#000000', 0.2) : '#ffffff';
+  const lightShirt = brightness(primary) > 0.6;
+  const numberColour = lightShirt ? mix(accent, '#000000', 0.2) : '#ffffff';
+  const edge = mix(primary, '#000000', 0.35);
+  // Over a pattern the number crosses bands of its own shade: a rim of the other shade keeps it
+  // readable.
+  const outline = design.pattern === 'plain' ? undefined : lightShirt ? '#ffffff' : edge;
   return {
     width,
     height,
@@ -108,8 +113,10 @@ export function kitPicture(design: KitDesign): Picture {
       ),
       line([30, 50], [30, 100], '#000000', 1, 0.15),
       line([90, 50], [90, 100], '#000000', 1, 0.15),
-      ...(design.number === '' ? [] : [text(60, 82, design.number, 34, numberColour, { weight: 800 })]),
-      polygon(shirtOutline, { stroke: mix(primary, '#000000', 0.35), strokeWidth: 1.5 }),
+      ...(design.number === ''
+        ? []
+        : [text(60, 82, design.number, 34, numberColour, { weight: 800, outline })]),
+      polygon(shirtOutline, { stroke: edge, strokeWidth: 1.5 }),
     ],
   };
 }

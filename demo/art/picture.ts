@@ -63,6 +63,8 @@ export interface TextShape {
   readonly weight?: number;
   readonly anchor?: 'start' | 'middle' | 'end';
   readonly letterSpacing?: number;
+  /** A rim drawn beneath the letters, so that they read over a ground of their own colour. */
+  readonly outline?: string;
 }
 
 /** Shapes drawn only inside `clip`. */
@@ -120,7 +122,12 @@ export const text = (
   content: string,
   size: number,
   fill: string,
-  options: { weight?: number; anchor?: 'start' | 'middle' | 'end'; letterSpacing?: number } = {},
+  options: {
+    weight?: number;
+    anchor?: 'start' | 'middle' | 'end';
+    letterSpacing?: number;
+    outline?: string;
+  } = {},
 ): TextShape => ({ kind: 'text', x, y, text: content, size, fill, anchor: 'middle', ...options });
 
 export const group = (clip: GroupShape['clip'], shapes: readonly Shape[]): GroupShape => ({

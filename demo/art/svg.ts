@@ -88,10 +88,14 @@ class SvgWriter {
       case 'text': {
         const spacing =
           shape.letterSpacing !== undefined ? ` letter-spacing="${num(shape.letterSpacing)}"` : '';
+        const outline =
+          shape.outline !== undefined
+            ? ` stroke="${shape.outline}" stroke-width="${num(shape.size / 12)}" stroke-linejoin="round" paint-order="stroke"`
+            : '';
         return (
           `<text x="${num(shape.x)}" y="${num(shape.y)}" font-family="Arial,Helvetica,sans-serif" ` +
           `font-size="${num(shape.size)}" font-weight="${shape.weight ?? 700}" ` +
-          `text-anchor="${shape.anchor ?? 'middle'}" fill="${shape.fill}"${spacing}>` +
+          `text-anchor="${shape.anchor ?? 'middle'}" fill="${shape.fill}"${spacing}${outline}>` +
           `${escapeText(shape.text)}</text>`
         );
       }
