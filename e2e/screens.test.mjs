@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { appForTests, ARTIFACTS } from './support/app.mjs';
 import { cutTexts } from './support/cut_texts.mjs';
-import { firstDocument, openNotification } from './support/embedded.mjs';
+import { allDocuments, firstDocument, openNotification } from './support/embedded.mjs';
 import { chooseNewsPage, goBack, waitForHome } from './support/pages.mjs';
 import { PHONE } from './support/touch.mjs';
 import { swipeToWatchMore } from './support/videos.mjs';
@@ -189,6 +189,16 @@ async function openMoreVideos(page) {
 
 async function walkVideos(page, size, shot) {
   const middle = { x: size.width / 2, y: size.height / 2 };
+  await page.getByTestId('video-card').first().scrollIntoViewIfNeeded();
+  await shot('home-video-carousel');
+  await page
+    .getByRole('button', { name: /^Play / })
+    .first()
+    .click();
+  await page.getByTestId('video-player-page').waitFor();
+  await shot('video-player');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('video-player-page').waitFor({ state: 'detached' });
   await openMoreVideos(page);
   await shot('more-videos');
   await scrollBy(page, middle, size.height / 2);
@@ -261,6 +271,15 @@ async function walkLeague(page, size, shot) {
   await page.getByTestId('side-sheet').waitFor();
   await shot('match-side-sheet');
   await page.getByTestId('side-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await details.getByTestId('role-card-Goalkeeper').getByRole('button').first().click();
+  const player = page.getByTestId('player-profile');
+  await player.getByTestId('personal-details').waitFor();
+  await shot('player-profile');
+  for (const testId of ['club-kit-2022 Home Kit', 'player-club-row']) {
+    await scrollTo(page, null, player.getByTestId(testId));
+    await shot(`player-profile-${testId.startsWith('club-kit') ? 'kits' : 'club-row'}`);
+  }
+  await goBack(page, 'player-profile');
   await details.getByRole('tab', { name: 'Live Updates' }).click();
   await shot('match-live-updates');
   await details.getByRole('tab', { name: 'Match Stats' }).click();
@@ -313,6 +332,76 @@ async function walkTabs(page, size, shot) {
   await page.getByTestId('home-tab-HOME').click();
 }
 
+/** The top-division club with the longest name, the hardest to fit. */
+async function longestNamedClub(page) {
+  const clubs = (await allDocuments(page, 'teams')).filter(({ data }) => data.league_category === 'VSL');
+  return clubs.sort((a, b) => b.data.official_name.length - a.data.official_name.length)[0].data;
+}
+
+async function walkClubs(page, size, shot) {
+  const middle = { x: size.width / 2, y: size.height / 2 };
+  await page.getByTestId('home-tab-CLUBS').click();
+  await page.locator('[data-testid^="clubs-tile-"]').first().waitFor();
+  await shot('clubs-grid');
+  await scrollBy(page, middle, 2 * size.height);
+  await shot('clubs-grid-end');
+  const club = await longestNamedClub(page);
+  await page.getByRole('button', { name: club.short_name, exact: true }).click();
+  const profile = page.getByTestId('clubs-profile');
+  await profile.getByTestId('club-next-match').waitFor();
+  await shot('club-overview');
+  for (let step = 1; step <= 3; step += 1) {
+    await scrollBy(page, middle, size.height / 2);
+    await shot(`club-overview-${step}`);
+  }
+  await profile.getByRole('tab', { name: 'Squad' }).click();
+  await profile.locator('[data-testid^="squad-row-"]').first().waitFor();
+  await shot('club-squad');
+  const row = profile.getByTestId('squad-group-Forwards').locator('[data-testid^="squad-row-"]').first();
+  await scrollTo(page, null, row);
+  await shot('club-squad-forwards');
+  await row.click();
+  const player = page.getByTestId('squad-player-profile');
+  await player.waitFor();
+  await shot('squad-player');
+  await scrollTo(page, null, player.getByTestId('counter-strip'));
+  await shot('squad-player-season');
+  await scrollTo(page, null, player.getByText('Club Shop', { exact: true }));
+  await shot('squad-player-end');
+  await goBack(page, 'squad-player-profile');
+  await profile.getByRole('tab', { name: 'Stats' }).click();
+  await profile.getByTestId('top-list-sGoals').locator('[data-testid^="top-row-"]').first().waitFor();
+  await shot('club-stats');
+  await scrollTo(page, null, profile.getByTestId('top-list-sGoals'));
+  await shot('club-stats-top-scorers');
+  await scrollBy(page, middle, 4 * size.height);
+  await shot('club-stats-end');
+  await goBack(page, 'clubs-profile');
+  await page.getByTestId('home-tab-HOME').click();
+}
+
+async function walkStats(page, size, shot) {
+  await page.getByTestId('home-tab-STATS').click();
+  const tab = page.getByTestId('statistic-tab');
+  await tab.getByTestId('leader-card-StatisticsPlayerSaves').waitFor();
+  await shot('stats-tab');
+  await scrollTo(page, null, tab.getByTestId('leader-card-StatisticsPlayerSaves'));
+  await shot('stats-tab-players');
+  for (const [board, kind] of [
+    ['StatisticsTeamCleansheets', 'club'],
+    ['StatisticsPlayerAssists', 'player'],
+  ]) {
+    await tab.getByTestId(`leader-card-${board}`).click();
+    const leaderboard = page.getByTestId(`${kind}-leaderboard`);
+    await leaderboard.getByTestId('leaderboard-row-2').waitFor();
+    await shot(`stats-board-${kind}`);
+    await scrollTo(page, null, leaderboard.locator('[data-testid^="leaderboard-row-"]').last());
+    await shot(`stats-board-${kind}-end`);
+    await goBack(page, `${kind}-leaderboard`);
+  }
+  await page.getByTestId('home-tab-HOME').click();
+}
+
 async function walkHelpdesk(page, size, shot) {
   await page.getByTestId('home-tab-PROFILE').click();
   await page.getByTestId('settings-button').click();
@@ -350,6 +439,8 @@ async function walkSignedIn(size) {
   await walkLeague(page, size, shot);
   await walkNotifications(page, size, shot);
   await walkTabs(page, size, shot);
+  await walkClubs(page, size, shot);
+  await walkStats(page, size, shot);
   await walkHelpdesk(page, size, shot);
   assert.deepEqual(consoleErrors, []);
   assert.deepEqual(consoleWarnings, []);
@@ -357,14 +448,13 @@ async function walkSignedIn(size) {
   return cuts();
 }
 
-// Titles are cut after a set number of lines on purpose; every other text is read whole.
-const CUT_ON_PURPOSE = 'line limit';
-
+// A title is cut after a set number of lines only when it is longer than the demo league's
+// longest: every text the walk meets is read whole.
 for (const size of SIZES) {
   test(`every page at ${size.width}x${size.height}, each text read whole`, async () => {
     const cut = { ...(await walkOnboarding(size)), ...(await walkSignedIn(size)) };
     const unreadable = Object.entries(cut).flatMap(([shot, texts]) =>
-      texts.filter(({ how }) => how !== CUT_ON_PURPOSE).map(({ text, how }) => `${shot}: "${text}" (${how})`),
+      texts.map(({ text, how }) => `${shot}: "${text}" (${how})`),
     );
     assert.deepEqual(unreadable, []);
   });

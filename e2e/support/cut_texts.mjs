@@ -41,7 +41,9 @@ export function cutTexts(page) {
       if (strip) continue;
       let how = null;
       if (element.scrollWidth > element.clientWidth) how = 'ellipsis';
-      else if (element.scrollHeight > element.clientHeight + 1) how = 'line limit';
+      // A text taller than its lines (large figures on a tight line height) is drawn whole
+      // unless its box hides what does not fit.
+      else if (element.scrollHeight > element.clientHeight + 1 && clips(element)) how = 'line limit';
       for (let at = element.parentElement; at && how === null; at = at.parentElement) {
         if (!clips(at)) continue;
         const frame = at.getBoundingClientRect();
