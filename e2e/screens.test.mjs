@@ -110,9 +110,11 @@ async function walkHome(page, size, shot) {
   await page.getByTestId('choice-sheet').waitFor();
   await shot('home-chooser-sheet');
   await chooseIn('choice-sheet', page, 'Results');
+  await scrollTo(page, null, block.getByRole('button', { name: 'Match Details' }).first());
   await shot('home-results');
   await block.getByRole('button', { name: 'Show Results' }).click();
   await chooseIn('choice-sheet', page, 'Standing');
+  await scrollTo(page, null, block.locator('[data-testid^="standing-row-"]').nth(4));
   await shot('home-standing');
   await scrollTo(page, middle, page.getByText('More Favourite Club News'));
   await shot('home-favourite-club');
