@@ -35,3 +35,11 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
     queryCache: jest.fn(() => Promise.resolve({})),
   }),
 });
+
+// The app runs as a development build, never inside Expo Go. jest-expo's native module mocks
+// include Expo Go's own, which would make the SDKs take the tests for an app running there.
+const { NativeUnimoduleProxy } = NativeModules as {
+  NativeUnimoduleProxy: Record<'exportedMethods' | 'modulesConstants', Record<string, unknown>>;
+};
+delete NativeUnimoduleProxy.exportedMethods.ExpoGo;
+delete NativeUnimoduleProxy.modulesConstants.ExpoGo;

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settleOnRealTimers } from '../test_support/fake_clock';
 import { HOUR, post, postsSeed, renderOn, storeWith } from '../test_support/news/news_test_data';
-import { nextTurn } from '../test_support/store/store_harness';
 
 import { RelatedNews } from './related_news';
 
@@ -15,9 +15,9 @@ function stories(count: number) {
 async function renderRelated(seed: Parameters<typeof storeWith>[0]) {
   const onOpenArticle = jest.fn();
   renderOn(storeWith(seed), <RelatedNews code="COM" onOpenArticle={onOpenArticle} />);
-  // Let the live query deliver, then the carousel nextTurn its window of drawn pages.
-  await act(nextTurn);
-  await act(async () => {});
+  // The live query delivers, then the carousel works out, a turn later, its window of drawn
+  // pages and draws it.
+  await settleOnRealTimers();
   return onOpenArticle;
 }
 

@@ -54,6 +54,8 @@ describe('HomeScreen tabs', () => {
   ])('a tap on %s shows its page alone and discards the page left', async (label, page) => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`home-tab-${label}`));
+    // The page's first reads land before the test looks, not after it has ended.
+    await settle();
     expect(screen.getByTestId(page)).toBeTruthy();
     expect(screen.queryByTestId('home-screen-dropdown-page', { includeHiddenElements: true })).toBeNull();
   });

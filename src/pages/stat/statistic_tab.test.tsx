@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { READ_FAILED_TEXT } from '../../components/read_failed_message';
 import type { SeedDocuments } from '../../platform/firestore/seed';
@@ -135,7 +135,7 @@ describe('the leader cards', () => {
     });
     // The clubs list of the app, and the four player cards' players.
     expect(services.store.listenerCount).toBe(5);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(services.store.listenerCount).toBe(1);
   });

@@ -25,8 +25,11 @@ function renderList() {
     return <Text>{list.matches?.length ?? 'none'}</Text>;
   }
   renderWithServices(<Probe />, embeddedServices({ store, persist: false }));
-  const readMore = async () => {
-    act(() => list?.readMore());
+  // Each ask is made before any page it starts has come.
+  const readMore = async (asks = 1) => {
+    act(() => {
+      for (let ask = 0; ask < asks; ask++) list?.readMore();
+    });
     await settleOnRealTimers();
   };
   return { store, readMore };
@@ -52,7 +55,7 @@ describe('useLiveMatchList, a page at a time', () => {
   it('reads one page for a burst of asks before the next page has come', async () => {
     const { store, readMore } = renderList();
     await settleOnRealTimers();
-    await Promise.all([readMore(), readMore(), readMore()]);
+    await readMore(3);
     expect(screen.getByText('40')).toBeTruthy();
     expect(store.readCount).toBe(20 + 40);
   });
