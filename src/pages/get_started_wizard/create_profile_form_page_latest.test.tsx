@@ -96,7 +96,7 @@ describe('the logo of the profile step', () => {
     expect(fittedLogoHeight(page, form)).toBe(logo);
   });
 
-  it('is drawn as specified until the page and the form are measured', () => {
+  it('is drawn at its full height until the page and the form are measured', () => {
     expect(fittedLogoHeight(undefined, 600)).toBe(174);
     expect(fittedLogoHeight(700, undefined)).toBe(174);
   });

@@ -19,9 +19,9 @@ const LOGO_HEIGHT = 174;
 const SMALLEST_LOGO = 72;
 
 /**
- * How high the logo is drawn: as specified when the page has the room, else as much as is left
- * above the form, so that at the page's lower end the logo is whole, never cut by the top bar.
- * Until the page and the form are measured, as specified.
+ * How high the logo is drawn: its full height when the page has the room, else as much as is
+ * left above the form, so that at the page's lower end the logo is whole, never cut by the top
+ * bar. Until the page and the form are measured, its full height.
  */
 export function fittedLogoHeight(viewportHeight: number | undefined, formHeight: number | undefined): number {
   if (viewportHeight === undefined || formHeight === undefined) return LOGO_HEIGHT;
