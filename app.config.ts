@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { cloudBuildOf } from './scripts/cloud_build';
+
 // Every account id and key comes from the build's environment; with none of the
 // cloud values set the app runs on its embedded services.
 const env = (name: string): string | undefined => {
@@ -20,8 +22,9 @@ const iosBundleId = env('IOS_BUNDLE_ID') ?? 'com.vorta.league';
 const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713';
 const admobIosAppId = env('ADMOB_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~1458002511';
 
-const nativeCloud =
-  env('GOOGLE_SERVICES_JSON') !== undefined && env('GOOGLE_SERVICE_INFO_PLIST') !== undefined;
+// Demo or cloud, by the one rule of scripts/cloud_build.js: a build that gives only part of the
+// cloud settings stops here, naming what is missing.
+const cloudBuild = cloudBuildOf(process.env) === 'cloud';
 
 // Direct sharing, the photo gallery and the three sign-in libraries on a device.
 // iOS asks whether an app opens by its URL scheme, and Android shows the app only the packages
@@ -98,9 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
     'expo-screen-orientation',
-    // The native cloud libraries need the project's service files, so they join a
-    // native build only when those settings are given.
-    ...(nativeCloud ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+    // The native cloud libraries need the project's service files, which only a cloud build has.
+    ...(cloudBuild ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
     ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE') ?? 'development' }],
     ...deviceFacilityPlugins,

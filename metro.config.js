@@ -1,7 +1,12 @@
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { hasCloudProject, leaveOutDemoLeague } = require('./scripts/cloud_build');
+const {
+  cacheVersionOf,
+  cloudBuildOf,
+  leaveOutDemoLeague,
+  refuseWebBundles,
+} = require('./scripts/cloud_build');
 
 const config = getDefaultConfig(__dirname);
 // ".env.production" ships as a text asset that start-up reads.
@@ -16,7 +21,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, dependenci
   return { ...sdk, transform: { ...sdk.transform, inlineRequires: true } };
 };
 
+// Reading the app config applies the build rule first (scripts/cloud_build.js).
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-module.exports = hasCloudProject(exp.extra && exp.extra.settings)
-  ? leaveOutDemoLeague(config, __dirname)
-  : config;
+config.cacheVersion = cacheVersionOf(exp);
+module.exports =
+  cloudBuildOf(process.env) === 'cloud'
+    ? refuseWebBundles(leaveOutDemoLeague(config, __dirname), process.env)
+    : config;

@@ -1,12 +1,143 @@
+import { spawnSync } from 'child_process';
 import path from 'path';
 
-import { type AppSettings, EMPTY_SETTINGS, hasCloudSettings } from '../src/platform/settings';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS module
-const { hasCloudProject, leaveOutDemoLeague } = require('../scripts/cloud_build') as {
-  hasCloudProject(settings: unknown): boolean;
-  leaveOutDemoLeague(config: MetroConfig, projectRoot: string): MetroConfig;
+import { cacheVersionOf, leaveOutDemoLeague, refuseWebBundles } from '../scripts/cloud_build';
+import { type AppSettings, hasCloudSettings } from '../src/platform/settings';
+
+type Env = Record<string, string>;
+
+// Every setting a cloud build needs, as a deployment would give them.
+const CLOUD: Env = {
+  FIREBASE_PROJECT_ID: 'vorta-test',
+  FIREBASE_MESSAGING_SENDER_ID: '1234567890',
+  FIREBASE_STORAGE_BUCKET: 'vorta-test.appspot.com',
+  FIREBASE_ANDROID_API_KEY: 'android-key',
+  FIREBASE_ANDROID_APP_ID: '1:1234567890:android:ab12',
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  FIREBASE_IOS_API_KEY: 'ios-key',
+  FIREBASE_IOS_APP_ID: '1:1234567890:ios:cd34',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
 };
+
+const without = (name: string): Env =>
+  Object.fromEntries(Object.entries(CLOUD).filter(([key]) => key !== name));
+
+// The machine running the tests may have settings of its own; each case starts without them.
+function buildEnv(env: Env): NodeJS.ProcessEnv {
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(FIREBASE_|GOOGLE_SERVICE)/.test(name)),
+  );
+  return { ...clean, NODE_ENV: 'test', ...env };
+}
+
+/** The app config as a build with `env` reads it. */
+function appConfigWith(env: Env): ExpoConfig {
+  const saved = process.env;
+  process.env = buildEnv(env);
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read afresh with this env
+      const { default: appConfig } = require('../app.config') as {
+        default: (context: Pick<ConfigContext, 'config'>) => ExpoConfig;
+      };
+      config = appConfig({ config: {} });
+    });
+    if (config === undefined) throw new Error('the app config gave nothing');
+    return config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+const settingsOf = (config: ExpoConfig) => (config.extra as { settings: AppSettings }).settings;
+const nativeCloudPlugins = (config: ExpoConfig) =>
+  (config.plugins ?? []).filter(
+    (plugin) => typeof plugin === 'string' && plugin.startsWith('@react-native-firebase/'),
+  );
+
+describe('the build a build environment makes', () => {
+  it.each<[string, Env, 'demo' | 'cloud']>([
+    ['no settings at all', {}, 'demo'],
+    ['a cloud setting left empty is no setting', { FIREBASE_PROJECT_ID: '' }, 'demo'],
+    [
+      'settings of other services alone',
+      { ONESIGNAL_APP_ID: 'push-app', SHARE_SITE: 'https://s.example' },
+      'demo',
+    ],
+    ['every setting of the cloud project', CLOUD, 'cloud'],
+    [
+      'with the sign-in client ids a build may add',
+      { ...CLOUD, FIREBASE_IOS_CLIENT_ID: 'ios-client' },
+      'cloud',
+    ],
+  ])('%s: the app starts on the services the build was made for', (_case, env, build) => {
+    const config = appConfigWith(env);
+    expect(hasCloudSettings(settingsOf(config))).toBe(build === 'cloud');
+    // The native cloud libraries join only a cloud build, which has their service files.
+    expect(nativeCloudPlugins(config)).toEqual(
+      build === 'cloud' ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [],
+    );
+  });
+
+  it.each<[string, Env, string[]]>([
+    [
+      'broken: the project alone',
+      { FIREBASE_PROJECT_ID: 'vorta-test' },
+      [
+        'FIREBASE_MESSAGING_SENDER_ID',
+        'FIREBASE_STORAGE_BUCKET',
+        'FIREBASE_ANDROID_API_KEY',
+        'FIREBASE_ANDROID_APP_ID',
+        'GOOGLE_SERVICES_JSON',
+        'FIREBASE_IOS_API_KEY',
+        'FIREBASE_IOS_APP_ID',
+        'GOOGLE_SERVICE_INFO_PLIST',
+      ],
+    ],
+    ['broken: all but the iOS app id', without('FIREBASE_IOS_APP_ID'), ['FIREBASE_IOS_APP_ID']],
+    ['broken: no iOS service file', without('GOOGLE_SERVICE_INFO_PLIST'), ['GOOGLE_SERVICE_INFO_PLIST']],
+    ['broken: an app id left empty', { ...CLOUD, FIREBASE_ANDROID_APP_ID: '' }, ['FIREBASE_ANDROID_APP_ID']],
+    ['broken: a sign-in client id alone', { FIREBASE_IOS_CLIENT_ID: 'ios-client' }, Object.keys(CLOUD)],
+  ])('%s: the app config stops the build, naming what is missing', (_case, env, missing) => {
+    expect(() => appConfigWith(env)).toThrow(`missing: ${missing.join(', ')}.`);
+  });
+
+  it('keeps a cache of bundled modules for each app config, so no build reads another one’s settings', () => {
+    const first = cacheVersionOf(appConfigWith({ SHARE_SITE: 'https://one.example' }));
+    expect(cacheVersionOf(appConfigWith({ SHARE_SITE: 'https://one.example' }))).toBe(first);
+    expect(cacheVersionOf(appConfigWith({ SHARE_SITE: 'https://two.example' }))).not.toBe(first);
+    expect(cacheVersionOf(appConfigWith(CLOUD))).not.toBe(cacheVersionOf(appConfigWith({})));
+  });
+});
+
+describe('the web build', () => {
+  const check = (env: Env) =>
+    spawnSync(process.execPath, [path.join(__dirname, '../scripts/web_build_check.js')], {
+      env: buildEnv(env),
+      encoding: 'utf8',
+    });
+
+  it('goes on to bundle the demo build when no cloud setting is given', () => {
+    const run = check({ SHARE_SITE: 'https://s.example' });
+    expect(run.status).toBe(0);
+    expect(run.stdout + run.stderr).toBe('');
+  });
+
+  it.each<[string, Env, string]>([
+    ['the project alone', { FIREBASE_PROJECT_ID: 'vorta-test' }, 'FIREBASE_PROJECT_ID'],
+    ['a whole cloud build', CLOUD, Object.keys(CLOUD).join(', ')],
+  ])('with %s stops before bundling, in one line that names the settings', (_case, env, named) => {
+    const run = check(env);
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toBe(
+      `The web build runs on the embedded demo services only; unset ${named} to build it.\n`,
+    );
+  });
+});
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 type Resolve = (context: unknown, moduleName: string, platform: string) => Resolution;
@@ -14,45 +145,42 @@ interface MetroConfig {
   resolver: { resolveRequest?: Resolve };
 }
 
-const ROOT = '/project';
-const firebase = (fields: Partial<AppSettings['firebase']>): AppSettings => ({
-  ...EMPTY_SETTINGS,
-  firebase: { android: {}, ios: {}, ...fields },
-});
-
-describe('a build on the cloud services', () => {
-  it.each<[string, AppSettings, boolean]>([
-    ['no settings at all', EMPTY_SETTINGS, false],
-    ['a project and an Android app', firebase({ projectId: 'p', android: { appId: 'a' } }), true],
-    ['a project and an iOS app', firebase({ projectId: 'p', ios: { appId: 'i' } }), true],
-    ['broken: a project without any app', firebase({ projectId: 'p' }), false],
-    ['broken: apps without a project', firebase({ android: { appId: 'a' }, ios: { appId: 'i' } }), false],
-    ['broken: an empty project name', firebase({ projectId: '', android: { appId: 'a' } }), false],
-  ])('is decided alike when the bundle is made and when the app starts: %s', (_case, settings, cloud) => {
-    expect(hasCloudProject(settings)).toBe(cloud);
-    expect(hasCloudSettings(settings)).toBe(cloud);
-  });
+describe('the bundler of a cloud build', () => {
+  const ROOT = '/project';
+  const resolved: Record<string, Resolution> = {
+    './demo_league_loader': {
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'src/platform/demo_league_loader.ts'),
+    },
+    './embedded_services': {
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'src/platform/embedded_services.ts'),
+    },
+    'react-native-svg/css': { type: 'empty' },
+  };
+  const upstream: Resolve = (_context, moduleName) => resolved[moduleName] ?? { type: 'empty' };
+  const cloudResolver = (env: Env) => {
+    const config: MetroConfig = refuseWebBundles(
+      leaveOutDemoLeague({ resolver: { resolveRequest: upstream } }, ROOT),
+      buildEnv(env),
+    );
+    return (moduleName: string, platform: string) =>
+      config.resolver.resolveRequest?.({}, moduleName, platform);
+  };
 
   it('resolves the demo league loader to the one that has none, and every other module as before', () => {
-    const resolved: Record<string, Resolution> = {
-      './demo_league_loader': {
-        type: 'sourceFile',
-        filePath: path.join(ROOT, 'src/platform/demo_league_loader.ts'),
-      },
-      './embedded_services': {
-        type: 'sourceFile',
-        filePath: path.join(ROOT, 'src/platform/embedded_services.ts'),
-      },
-      'react-native-svg/css': { type: 'empty' },
-    };
-    const upstream: Resolve = (_context, moduleName) => resolved[moduleName] ?? { type: 'empty' };
-    const { resolver } = leaveOutDemoLeague({ resolver: { resolveRequest: upstream } }, ROOT);
-    const resolve = (moduleName: string) => resolver.resolveRequest?.({}, moduleName, 'android');
-    expect(resolve('./demo_league_loader')).toEqual({
+    const resolve = cloudResolver(CLOUD);
+    expect(resolve('./demo_league_loader', 'android')).toEqual({
       type: 'sourceFile',
       filePath: path.join(ROOT, 'src/platform/no_demo_league_loader.ts'),
     });
-    expect(resolve('./embedded_services')).toEqual(resolved['./embedded_services']);
-    expect(resolve('react-native-svg/css')).toEqual({ type: 'empty' });
+    expect(resolve('./embedded_services', 'ios')).toEqual(resolved['./embedded_services']);
+    expect(resolve('react-native-svg/css', 'android')).toEqual({ type: 'empty' });
+  });
+
+  it('bundles nothing for the web, however the web build was started', () => {
+    expect(() => cloudResolver(CLOUD)('./embedded_services', 'web')).toThrow(
+      'The web build runs on the embedded demo services only',
+    );
   });
 });

@@ -44,10 +44,12 @@ export function readSettings(): AppSettings {
   return extra?.settings ?? EMPTY_SETTINGS;
 }
 
-/** Cloud settings are given when the project and at least one platform's app are named. */
+/**
+ * Whether the app runs on the cloud services. A build carries every cloud setting or none (the
+ * build rule of scripts/cloud_build.js), so the project's name tells a cloud build from the demo.
+ */
 export function hasCloudSettings(settings: AppSettings): boolean {
-  const { firebase } = settings;
-  return Boolean(firebase.projectId && (firebase.android.appId || firebase.ios.appId));
+  return Boolean(settings.firebase.projectId);
 }
 
 export type { FirebaseOptions };
