@@ -1,36 +1,30 @@
 #!/usr/bin/env node
-// How the web build's start compares with a bare app of the same stack (the floor: a bottom tab
-// bar and five static cards, the same pinned versions, exported the same way). Builds the
-// floor and the app, serves both on 127.0.0.1 and times them interleaved in Chromium with the
-// shared in-page timer, then prints the bundle sizes, the heap at the first card and the
-// start's two timings (first painted splash colour, sign-in page).
+// How the web build's start compares with a bare app of the same stack (the floor, bench/floor:
+// a bottom tab bar and five static cards, built from the same node_modules and exported the same
+// way). Builds the floor and the app, serves both on 127.0.0.1 and times them interleaved in
+// Chromium with the in-page timer, then prints the bundle sizes, the heap at the first card and
+// the start's two timings (first painted splash colour, sign-in page).
 //
 //   npm run bench:web -- [--runs 9] [--cpu 1,4] [--no-build] [--app name=dir ...] [--out file.json]
 //
 // --app serves an extra build (for instance one exported from an older commit) beside dist/,
 // so before and after are measured in one run against the same floor.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium, newPhoneContext } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The shared folder sits beside the project (or beside the folder of worktrees).
-const shared =
-  process.env.SHARED_DIR ??
-  ['../shared', '../../shared']
-    .map((path) => resolve(root, path))
-    .find((path) => existsSync(join(path, 'tools')));
-const floorSource = join(shared, 'perf', 'floor');
-const floorDir = join(root, 'node_modules', '.cache', 'perf-floor');
-const firstCardTool = join(shared, 'tools', 'first-card-inpage.mjs');
-const timeTool = join(shared, 'tools', 'time-to-selector.mjs');
+const bench = dirname(fileURLToPath(import.meta.url));
+const root = join(bench, '..');
+const floorSource = join(bench, 'floor');
+const floorDist = join(root, 'node_modules', '.cache', 'perf-floor', 'dist');
+const inPageTimings = join(bench, 'in_page_timings.mjs');
+const timeToSelectorTool = join(bench, 'time_to_selector.mjs');
 
 function options(argv) {
   const result = { runs: '9', cpu: '1,4', build: true, apps: [], out: undefined };
@@ -44,8 +38,12 @@ function options(argv) {
   return result;
 }
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
@@ -64,20 +62,24 @@ function runBeside(args, print) {
   });
 }
 
-const hashOf = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+// The floor is built again whenever its sources or the pinned versions it is built from change.
+function floorVersion() {
+  const hash = createHash('sha256');
+  for (const file of ['App.js', 'app.json', 'index.js', 'metro.config.js', 'package.json'])
+    hash.update(readFileSync(join(floorSource, file)));
+  hash.update(readFileSync(join(root, 'package-lock.json')));
+  return hash.digest('hex');
+}
 
-// The floor is copied out of the shared folder (read only) and built once per version of it.
 function buildFloor() {
-  const stamp = join(floorDir, '.built-from');
-  const wanted = hashOf(join(floorSource, 'package-lock.json')) + hashOf(join(floorSource, 'App.js'));
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted && existsSync(join(floorDir, 'dist')))
-    return;
-  rmSync(floorDir, { recursive: true, force: true });
-  mkdirSync(floorDir, { recursive: true });
-  cpSync(floorSource, floorDir, { recursive: true });
-  execFileSync('chmod', ['-R', 'u+w', floorDir]);
-  run('npm', ['ci', '--no-audit', '--no-fund'], floorDir);
-  run('npm', ['run', 'build:web'], floorDir);
+  const stamp = join(floorDist, '.built-from');
+  const wanted = floorVersion();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
+  rmSync(floorDist, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDist], floorSource, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
   writeFileSync(stamp, wanted);
 }
 
@@ -100,11 +102,6 @@ function bundleBytes(dist) {
   return { raw, gzip, entryGzip };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -114,11 +111,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 async function heapAtFirstCard(browser, target) {
   const sizes = [];
   for (let i = 0; i < 3; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(target.url);
@@ -133,12 +126,12 @@ async function heapAtFirstCard(browser, target) {
   return median(sizes);
 }
 
-// The page's first paint, in-page (the shared timing tool waits for the page's load, so it
-// cannot see a paint that comes before the app's code has run), the median of three pages.
+// The page's first paint, in-page (the selector timer waits for the page's load, so it cannot
+// see a paint that comes before the app's code has run), the median of three pages.
 async function firstPaint(browser, target) {
   const times = [];
   for (let i = 0; i < 3; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(target.url);
     await page.locator(SIGN_IN).first().waitFor({ state: 'visible', timeout: 90000 });
@@ -150,10 +143,10 @@ async function firstPaint(browser, target) {
   return Math.round(median(times));
 }
 
-// The shared timing tool prints "median N ms (min .., max ..)" last.
+// The selector timer prints "median N ms (min .., max ..)" last.
 async function timeToSelector(url, selector, runs) {
   const output = await runBeside(
-    [timeTool, '--url', url, '--selector', selector, '--runs', String(runs)],
+    [timeToSelectorTool, '--url', url, '--selector', selector, '--runs', String(runs)],
     false,
   );
   return output
@@ -185,14 +178,14 @@ for (const [name, dir] of apps) {
   targets.push({ name, url, kind: 'app', dir });
 }
 {
-  const { server, url } = await startStaticServer(join(floorDir, 'dist'));
+  const { server, url } = await startStaticServer(floorDist);
   servers.push(server);
-  targets.push({ name: 'floor', url, kind: 'floor', dir: join(floorDir, 'dist') });
+  targets.push({ name: 'floor', url, kind: 'floor', dir: floorDist });
 }
 
 try {
   const toolArgs = [
-    firstCardTool,
+    inPageTimings,
     '--runs',
     args.runs,
     '--cpu',
@@ -203,10 +196,7 @@ try {
   ];
   await runBeside(toolArgs, true);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const floorTarget = targets.find((t) => t.kind === 'floor');
   const floorBundle = bundleBytes(floorTarget.dir);
   const floorHeap = await heapAtFirstCard(browser, floorTarget);

@@ -1,39 +1,23 @@
 // Opens the web build in Chromium at a phone's size. Every request that is not to
 // 127.0.0.1 is aborted, so the tests never touch the network.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium, newPhoneContext } from '../../scripts/chromium.mjs';
 import { startStaticServer } from '../../scripts/static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const ARTIFACTS = join(root, 'e2e', 'artifacts');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 /** Serves dist/ and launches the browser once per test file. */
 export async function launchApp() {
   if (!existsSync(join(root, 'dist', 'index.html')))
     throw new Error('no web build in dist/: run npm run build:web');
   const { server, url } = await startStaticServer(join(root, 'dist'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
 
   /**
@@ -46,15 +30,7 @@ export async function launchApp() {
     contextOptions = {},
     { prepare = async () => {}, waitUntil = 'load' } = {},
   ) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      ...contextOptions,
-    });
-    await context.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-    });
+    const context = await newPhoneContext(browser, contextOptions);
     await prepare(context);
     const page = await context.newPage();
     const consoleErrors = [];
