@@ -1,14 +1,18 @@
 // Which build a build's environment makes, by one rule that the app config applies before
 // anything is built or bundled:
-//   - no setting of the cloud project: the demo build, on the embedded services and the demo league;
-//   - every setting a cloud build needs: a device build on the cloud services, with no demo league;
-//   - anything between: the build fails, naming what is missing.
-// The web build is always the demo build, so it refuses every setting of the cloud project.
+//   - none of the cloud settings below: the demo build, on the embedded services and the demo league;
+//   - every one of them: a device build on the cloud services, with no demo league;
+//   - some of them only: the build fails, naming the ones that are missing.
+// The web build is always the demo build, so it refuses every cloud setting.
 const { createHash } = require('crypto');
 const path = require('path');
 
-/** What a cloud build needs: the project, each platform's app, and the native SDKs' service files. */
-const REQUIRED_CLOUD_SETTINGS = [
+/**
+ * The cloud settings: the project, each platform's app, and the native SDKs' service files. A
+ * cloud build needs every one. (The project's OAuth client ids and iOS bundle id, which sign-in
+ * reads where they are given, are not among them.)
+ */
+const CLOUD_SETTINGS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_MESSAGING_SENDER_ID',
   'FIREBASE_STORAGE_BUCKET',
@@ -20,37 +24,23 @@ const REQUIRED_CLOUD_SETTINGS = [
   'GOOGLE_SERVICE_INFO_PLIST',
 ];
 
-/** Settings of the cloud project that a cloud build may go without. */
-const OPTIONAL_CLOUD_SETTINGS = [
-  'FIREBASE_ANDROID_CLIENT_ID',
-  'FIREBASE_IOS_CLIENT_ID',
-  'FIREBASE_IOS_BUNDLE_ID',
-];
-
-const CLOUD_SETTINGS = [...REQUIRED_CLOUD_SETTINGS, ...OPTIONAL_CLOUD_SETTINGS];
-
 /** A setting counts as given when it is set to something; an empty value is no value. */
 const given = (env, name) => env[name] !== undefined && env[name] !== '';
 
-/** The settings of the cloud project that `env` gives, in the order of the list above. */
-function givenCloudSettings(env) {
-  return CLOUD_SETTINGS.filter((name) => given(env, name));
-}
-
-/** 'demo' or 'cloud'; throws, naming what is missing, for a build that gives only part of a cloud build. */
+/** 'demo' or 'cloud'; throws, naming what is missing, for a build that gives only some cloud settings. */
 function cloudBuildOf(env) {
-  if (givenCloudSettings(env).length === 0) return 'demo';
-  const missing = REQUIRED_CLOUD_SETTINGS.filter((name) => !given(env, name));
+  const missing = CLOUD_SETTINGS.filter((name) => !given(env, name));
+  if (missing.length === CLOUD_SETTINGS.length) return 'demo';
   if (missing.length === 0) return 'cloud';
   throw new Error(
-    `A cloud build needs every setting of the cloud project; missing: ${missing.join(', ')}. ` +
+    `A cloud build needs every cloud setting; missing: ${missing.join(', ')}. ` +
       'Set them, or unset every cloud setting for the demo build.',
   );
 }
 
 /** Throws the one line that says why, when the web build is asked for with cloud settings. */
 function refuseCloudSettingsOnWeb(env) {
-  const cloud = givenCloudSettings(env);
+  const cloud = CLOUD_SETTINGS.filter((name) => given(env, name));
   if (cloud.length === 0) return;
   throw new Error(
     `The web build runs on the embedded demo services only; unset ${cloud.join(', ')} to build it.`,
@@ -97,7 +87,6 @@ function cacheVersionOf(appConfig) {
 }
 
 module.exports = {
-  REQUIRED_CLOUD_SETTINGS,
   cloudBuildOf,
   refuseCloudSettingsOnWeb,
   leaveOutDemoLeague,

@@ -67,7 +67,8 @@ describe('the build a build environment makes', () => {
       { ONESIGNAL_APP_ID: 'push-app', SHARE_SITE: 'https://s.example' },
       'demo',
     ],
-    ['every setting of the cloud project', CLOUD, 'cloud'],
+    ['a sign-in client id alone', { FIREBASE_IOS_CLIENT_ID: 'ios-client' }, 'demo'],
+    ['every cloud setting', CLOUD, 'cloud'],
     [
       'with the sign-in client ids a build may add',
       { ...CLOUD, FIREBASE_IOS_CLIENT_ID: 'ios-client' },
@@ -100,7 +101,6 @@ describe('the build a build environment makes', () => {
     ['broken: all but the iOS app id', without('FIREBASE_IOS_APP_ID'), ['FIREBASE_IOS_APP_ID']],
     ['broken: no iOS service file', without('GOOGLE_SERVICE_INFO_PLIST'), ['GOOGLE_SERVICE_INFO_PLIST']],
     ['broken: an app id left empty', { ...CLOUD, FIREBASE_ANDROID_APP_ID: '' }, ['FIREBASE_ANDROID_APP_ID']],
-    ['broken: a sign-in client id alone', { FIREBASE_IOS_CLIENT_ID: 'ios-client' }, Object.keys(CLOUD)],
   ])('%s: the app config stops the build, naming what is missing', (_case, env, missing) => {
     expect(() => appConfigWith(env)).toThrow(`missing: ${missing.join(', ')}.`);
   });
