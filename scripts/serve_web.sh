@@ -6,9 +6,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/static_server.mjs --check-port
-# The build runs as a process group of its own, which the trap stops whole.
+# The build runs as a process group of its own, which the trap stops whole; it reads no input,
+# so being apart from the terminal never holds it.
 set -m
-npm run --silent build:web &
+npm run --silent build:web </dev/null &
 build=$!
 trap 'kill -TERM -- "-$build" 2>/dev/null; exit 143' TERM INT HUP
 wait "$build"
