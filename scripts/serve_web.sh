@@ -6,12 +6,22 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/static_server.mjs --check-port
-# The build runs as a process group of its own, which the trap stops whole; it reads no input,
+# The build runs as a process group of its own, which a signal stops whole; it reads no input,
 # so being apart from the terminal never holds it.
 set -m
 npm run --silent build:web </dev/null &
 build=$!
-trap 'kill -TERM -- "-$build" 2>/dev/null; exit 143' TERM INT HUP
+# The bundler heeds a polite stop only once its work is done, so a build that lingers is ended.
+stop_build() {
+  # The signal often comes twice (to this script and forwarded by npm): one stop is enough.
+  trap '' TERM INT HUP
+  kill -TERM -- "-$build" || return 0
+  sleep 2
+  kill -KILL -- "-$build" || true
+  wait "$build" || true
+}
+# Quiet: the ended build is not reported as a job.
+trap 'stop_build 2>/dev/null; exit 143' TERM INT HUP
 wait "$build"
 trap - TERM INT HUP
 set +m
