@@ -26,6 +26,14 @@ const admobIosAppId = env('ADMOB_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~14
 // cloud settings stops here, naming what is missing.
 const cloudBuild = cloudBuildOf(process.env) === 'cloud';
 
+// The helpdesk's attachment upload is a plain HTTPS function of the cloud project; in the
+// default region its address follows from the project's id.
+const helpdeskUploadUrl =
+  env('HELPDESK_UPLOAD_URL') ??
+  (cloudBuild
+    ? `https://us-central1-${env('FIREBASE_PROJECT_ID')}.cloudfunctions.net/uploadZohoAttachment`
+    : undefined);
+
 // Direct sharing, the photo gallery and the three sign-in libraries on a device.
 // iOS asks whether an app opens by its URL scheme, and Android shows the app only the packages
 // it names: both list the apps a share goes straight to.
@@ -129,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       oneSignalAppId: env('ONESIGNAL_APP_ID'),
       shortLinkEndpoint: env('SHORT_LINK_ENDPOINT'),
       shareSite: env('SHARE_SITE'),
+      productSite: env('PRODUCT_SITE'),
+      helpdeskUploadUrl,
       adUnits: jsonEnv('ADMOB_UNIT_IDS'),
       logLines: env('LOG_LINES'),
     },

@@ -105,6 +105,18 @@ describe('the build a build environment makes', () => {
     expect(() => appConfigWith(env)).toThrow(`missing: ${missing.join(', ')}.`);
   });
 
+  it.each<[string, Env, string | undefined]>([
+    ['the demo build', {}, undefined],
+    ['a cloud build', CLOUD, 'https://us-central1-vorta-test.cloudfunctions.net/uploadZohoAttachment'],
+    [
+      'a cloud build that names its own',
+      { ...CLOUD, HELPDESK_UPLOAD_URL: 'https://upload.example/attachments' },
+      'https://upload.example/attachments',
+    ],
+  ])('%s: the helpdesk uploads its attachments to the address the build settles', (_case, env, url) => {
+    expect(settingsOf(appConfigWith(env)).helpdeskUploadUrl).toBe(url);
+  });
+
   it('keeps a cache of bundled modules for each app config, so no build reads another one’s settings', () => {
     const first = cacheVersionOf(appConfigWith({ SHARE_SITE: 'https://one.example' }));
     expect(cacheVersionOf(appConfigWith({ SHARE_SITE: 'https://one.example' }))).toBe(first);
