@@ -14,6 +14,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
   getDoc,
   getDocs,
   getFirestore,
@@ -22,6 +23,7 @@ import {
   orderBy,
   query,
   setDoc,
+  startAfter,
   updateDoc,
   where,
 } from 'firebase/firestore';
@@ -34,6 +36,7 @@ import { collectionReference, documentReference } from './references';
 import { existingSnapshot, missingSnapshot, querySnapshot, refusedListener } from './snapshots';
 
 import type { DocumentSnapshot, DocumentStore, QuerySnapshot } from './index';
+import { DOCUMENT_ID } from './index';
 
 async function guarded<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -55,11 +58,16 @@ function querySnapshotOf(snapshot: SdkQuerySnapshot): QuerySnapshot {
   );
 }
 
-function buildQuery(db: Firestore, spec: QuerySpec): SdkQuery {
+/** The SDK's query for a spec; refuses the shapes the port refuses. */
+export function buildQuery(db: Firestore, spec: QuerySpec): SdkQuery {
   checkQueryShape(spec);
   const constraints: QueryConstraint[] = [
     ...spec.filters.map((filter) => where(filter.field, filter.op, toSdkValue(filter.value))),
-    ...spec.orders.map((order) => orderBy(order.field, order.direction)),
+    ...spec.orders.map((order) =>
+      orderBy(order.field === DOCUMENT_ID ? documentId() : order.field, order.direction),
+    ),
+    // A document id stays a plain id, which the SDK turns into the document's reference.
+    ...(spec.startAfter === null ? [] : [startAfter(...spec.startAfter.map(toSdkValue))]),
     ...(spec.limit === null ? [] : [limit(spec.limit)]),
   ];
   return query(collection(db, spec.collectionPath), ...constraints);

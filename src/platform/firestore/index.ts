@@ -9,6 +9,12 @@ export type WhereOperator = '==' | 'in' | 'array-contains' | 'array-contains-any
 
 export type OrderDirection = 'asc' | 'desc';
 
+/**
+ * The field name that stands for a document's id in `orderBy`: ordering by it breaks the ties
+ * of the orders before it, and a cursor then names the document it starts after.
+ */
+export const DOCUMENT_ID = '__name__';
+
 /** Error codes as the cloud store reports them, so callers can tell failures apart. */
 export type StoreErrorCode =
   'invalid-argument' | 'not-found' | 'failed-precondition' | 'permission-denied' | 'unavailable';
@@ -77,6 +83,13 @@ export interface Query {
   where(field: string, op: WhereOperator, value: unknown): Query;
   orderBy(field: string, direction?: OrderDirection): Query;
   limit(count: number): Query;
+  /**
+   * Starts the result after the position these values name, one value for each `orderBy` of the
+   * query in its order (fewer name a coarser position): a document comes when its ordered
+   * values sort after them. A value for `DOCUMENT_ID` is the plain id of a document of the
+   * collection. The cursor of a page is the ordered values of its last document.
+   */
+  startAfter(...values: unknown[]): Query;
   get(): Promise<QuerySnapshot>;
   /** First snapshot arrives asynchronously, then one per change of the result. */
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: SnapshotError): Unsubscribe;

@@ -8,7 +8,7 @@ import { lastSegment } from './paths';
 import type { QuerySpec } from './query_engine';
 import { isArrayOperator, isRangeOperator, rangeFieldsInOrder } from './query_engine';
 
-import { StoreError } from './index';
+import { DOCUMENT_ID, StoreError } from './index';
 
 export interface OrderedIndexField {
   readonly fieldPath: string;
@@ -54,7 +54,8 @@ function sameIndexField(left: IndexField, right: IndexField): boolean {
  * has only equality-type filters and no order (the store merges single-field indexes),
  * or when every filter and order touches one and the same field.
  */
-export function neededIndex(spec: QuerySpec): NeededIndex | null {
+export function neededIndex(query: QuerySpec): NeededIndex | null {
+  const spec = { ...query, orders: withoutImplicitIdOrder(query.orders) };
   const touched = new Set([...spec.filters.map((f) => f.field), ...spec.orders.map((o) => o.field)]);
   const rangeFields = rangeFieldsInOrder(spec);
   if (touched.size <= 1 || (spec.orders.length === 0 && rangeFields.length === 0)) return null;
@@ -80,9 +81,23 @@ export function neededIndex(spec: QuerySpec): NeededIndex | null {
   return { collectionGroup: lastSegment(spec.collectionPath), equality, ordered };
 }
 
-// The store sorts ties by document id; an index may say so with a trailing __name__.
+// The store sorts ties by document id in the direction of the last order (ascending when there
+// is none), so every index ends so: a query or an index may say it with a last __name__ order.
+function isImplicitIdOrder(last: IndexField | undefined, before: IndexField | undefined): boolean {
+  if (last?.fieldPath !== DOCUMENT_ID || !('order' in last)) return false;
+  const implicit = before !== undefined && 'order' in before ? before.order : 'ASCENDING';
+  return last.order === implicit;
+}
+
+function withoutImplicitIdOrder(orders: QuerySpec['orders']): QuerySpec['orders'] {
+  const asIndexField = (order: QuerySpec['orders'][number] | undefined): IndexField | undefined =>
+    order && { fieldPath: order.field, order: order.direction === 'asc' ? 'ASCENDING' : 'DESCENDING' };
+  const implicit = isImplicitIdOrder(asIndexField(orders.at(-1)), asIndexField(orders.at(-2)));
+  return implicit ? orders.slice(0, -1) : orders;
+}
+
 function withoutTrailingName(fields: readonly IndexField[]): readonly IndexField[] {
-  return fields[fields.length - 1]?.fieldPath === '__name__' ? fields.slice(0, -1) : fields;
+  return isImplicitIdOrder(fields.at(-1), fields.at(-2)) ? fields.slice(0, -1) : fields;
 }
 
 function serves(index: CompositeIndex, needed: NeededIndex): boolean {

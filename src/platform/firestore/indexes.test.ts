@@ -6,7 +6,7 @@ import type { FieldFilter, FieldOrder, QuerySpec } from './query_engine';
 import { StoreError } from './index';
 
 function spec(filters: FieldFilter[], orders: FieldOrder[] = []): QuerySpec {
-  return { collectionPath: 'leagues/l1/clubs', filters, orders, limit: null };
+  return { collectionPath: 'leagues/l1/clubs', filters, orders, limit: null, startAfter: null };
 }
 
 const eq = (field: string): FieldFilter => ({ field, op: '==', value: 1 });

@@ -8,7 +8,7 @@ import type { StoreMap, StoreValue } from './values';
 import { compareStrings, compareValues, toStoreValue, typeRank, valuesEqual } from './values';
 
 import type { OrderDirection, WhereOperator } from './index';
-import { StoreError } from './index';
+import { DOCUMENT_ID, StoreError } from './index';
 
 export interface FieldFilter {
   readonly field: string;
@@ -26,6 +26,8 @@ export interface QuerySpec {
   readonly filters: readonly FieldFilter[];
   readonly orders: readonly FieldOrder[];
   readonly limit: number | null;
+  /** The values of the orders the result starts after, or null to start at the beginning. */
+  readonly startAfter: readonly unknown[] | null;
 }
 
 export interface StoredDocument {
@@ -82,7 +84,7 @@ function checkFilter(filter: FieldFilter): void {
 }
 
 function checkOrder(order: FieldOrder): void {
-  parseFieldPath(order.field);
+  if (order.field !== DOCUMENT_ID) parseFieldPath(order.field);
   if (order.direction !== 'asc' && order.direction !== 'desc') {
     throw refuse(`Unknown order direction '${String(order.direction)}'.`);
   }
@@ -122,6 +124,27 @@ export function checkQueryShape(spec: QuerySpec): void {
   if (spec.limit !== null && (!Number.isInteger(spec.limit) || spec.limit <= 0)) {
     throw refuse(`Limit must be a positive whole number, but it was: ${spec.limit}.`);
   }
+
+  if (spec.startAfter !== null) checkCursor(spec.startAfter, spec.orders);
+}
+
+function checkCursor(values: readonly unknown[], orders: readonly FieldOrder[]): void {
+  if (values.length > orders.length) {
+    throw refuse(
+      `Too many arguments provided to startAfter(). The number of arguments must be less than or equal to the number of orderBy() clauses.`,
+    );
+  }
+  values.forEach((value, index) => {
+    if (orders[index]?.field !== DOCUMENT_ID) return;
+    if (typeof value !== 'string') {
+      throw refuse(`Expected a string for the document ID in startAfter(), but got ${typeof value}.`);
+    }
+    if (value === '' || value.includes('/')) {
+      throw refuse(
+        `When querying a collection and ordering by the document ID, the value passed to startAfter() must be a plain document ID, but '${value}' is not.`,
+      );
+    }
+  });
 }
 
 type CompiledFilter =
@@ -133,7 +156,8 @@ type CompiledFilter =
     };
 
 interface CompiledOrder {
-  readonly path: FieldPath;
+  /** The field ordered by, or null for the document id. */
+  readonly path: FieldPath | null;
   readonly direction: OrderDirection;
 }
 
@@ -144,6 +168,8 @@ export interface CompiledQuery {
   /** Ties fall back to the document id, in the direction of the last explicit order. */
   readonly idDirection: OrderDirection;
   readonly limit: number | null;
+  /** The result starts after these values of the first orders. */
+  readonly startAfter: readonly StoreValue[] | null;
 }
 
 function compileFilter(filter: FieldFilter): CompiledFilter {
@@ -172,7 +198,7 @@ export function rangeFieldsInOrder(spec: QuerySpec): string[] {
 export function compileQuery(spec: QuerySpec): CompiledQuery {
   checkQueryShape(spec);
   const explicit = spec.orders.map((order) => ({
-    path: parseFieldPath(order.field),
+    path: order.field === DOCUMENT_ID ? null : parseFieldPath(order.field),
     direction: order.direction,
   }));
   return {
@@ -183,6 +209,10 @@ export function compileQuery(spec: QuerySpec): CompiledQuery {
         : rangeFieldsInOrder(spec).map((field) => ({ path: parseFieldPath(field), direction: 'asc' })),
     idDirection: spec.orders[spec.orders.length - 1]?.direction ?? 'asc',
     limit: spec.limit,
+    startAfter:
+      spec.startAfter?.map((value, index) =>
+        spec.orders[index]?.field === DOCUMENT_ID ? String(value) : toStoreValue(value, 'startAfter'),
+      ) ?? null,
   };
 }
 
@@ -234,25 +264,50 @@ function directed(direction: OrderDirection, order: number): number {
   return direction === 'asc' ? order : -order;
 }
 
+/** A document's value for one order: the field's, or its id for the document id. */
+function orderedValue(document: StoredDocument, order: CompiledOrder): StoreValue | undefined {
+  return order.path === null ? document.id : readField(document.fields, order.path);
+}
+
 function compareDocuments(query: CompiledQuery, left: StoredDocument, right: StoredDocument): number {
   for (const order of query.orders) {
-    const result = compareValues(
-      readField(left.fields, order.path) ?? null,
-      readField(right.fields, order.path) ?? null,
-    );
+    const result = compareValues(orderedValue(left, order) ?? null, orderedValue(right, order) ?? null);
     if (result !== 0) return directed(order.direction, result);
   }
   return directed(query.idDirection, compareStrings(left.id, right.id));
 }
 
-/** The query's result: matching documents that hold every ordered field, sorted, limited. */
+/** Whether the document sorts after the cursor's position: equal on every cursor value is not after. */
+function isAfterCursor(
+  query: CompiledQuery,
+  cursor: readonly StoreValue[],
+  document: StoredDocument,
+): boolean {
+  for (const [index, value] of cursor.entries()) {
+    const order = query.orders[index];
+    if (order === undefined) break;
+    const result = compareValues(orderedValue(document, order) ?? null, value);
+    if (result !== 0) return directed(order.direction, result) > 0;
+  }
+  return false;
+}
+
+/**
+ * The query's result: matching documents that hold every ordered field, sorted, past the
+ * cursor, limited.
+ */
 export function evaluateQuery(query: CompiledQuery, documents: Iterable<StoredDocument>): StoredDocument[] {
   const matching: StoredDocument[] = [];
+  const cursor = query.startAfter;
   for (const document of documents) {
-    const holdsOrderedFields = query.orders.every(
-      (order) => readField(document.fields, order.path) !== undefined,
-    );
-    if (holdsOrderedFields && matchesFilters(query, document.fields)) matching.push(document);
+    const holdsOrderedFields = query.orders.every((order) => orderedValue(document, order) !== undefined);
+    if (
+      holdsOrderedFields &&
+      matchesFilters(query, document.fields) &&
+      (cursor === null || isAfterCursor(query, cursor, document))
+    ) {
+      matching.push(document);
+    }
   }
   matching.sort((left, right) => compareDocuments(query, left, right));
   return query.limit === null ? matching : matching.slice(0, query.limit);

@@ -65,6 +65,10 @@ class BackendQuery implements Query {
     return new BackendQuery(this.backend, { ...this.spec, limit: count });
   }
 
+  startAfter(...values: unknown[]): Query {
+    return new BackendQuery(this.backend, { ...this.spec, startAfter: values });
+  }
+
   get(): Promise<QuerySnapshot> {
     return this.backend.runQuery(this.spec);
   }
@@ -86,7 +90,7 @@ class BackendCollection extends BackendQuery implements CollectionReference {
     readonly path: string,
   ) {
     collectionSegments(path);
-    super(backend, { collectionPath: path, filters: [], orders: [], limit: null });
+    super(backend, { collectionPath: path, filters: [], orders: [], limit: null, startAfter: null });
     this.id = lastSegment(path);
   }
 

@@ -124,6 +124,7 @@ function queryOf(store: DocumentStore, spec: QuerySpec): Query {
   let query: Query = store.collection(spec.collectionPath);
   for (const { field, op, value } of spec.filters) query = query.where(field, op, value);
   for (const { field, direction } of spec.orders) query = query.orderBy(field, direction);
+  if (spec.startAfter !== null) query = query.startAfter(...spec.startAfter);
   return spec.limit === null ? query : query.limit(spec.limit);
 }
 
@@ -134,6 +135,7 @@ function queryKey(spec: QuerySpec): string {
     spec.filters.map(({ field, op, value }) => [field, op, keyValue(value)]),
     spec.orders.map(({ field, direction }) => [field, direction]),
     spec.limit,
+    spec.startAfter?.map(keyValue) ?? null,
   ]);
 }
 

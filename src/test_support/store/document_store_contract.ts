@@ -9,7 +9,7 @@ import type {
   QuerySnapshot,
   StoreErrorCode,
 } from '../../platform/firestore';
-import { StoreError, Timestamp } from '../../platform/firestore';
+import { DOCUMENT_ID, StoreError, Timestamp } from '../../platform/firestore';
 import type { CompositeIndexes } from '../../platform/firestore/index_check';
 
 export interface ContractStoreOptions {
@@ -439,6 +439,57 @@ export function describeDocumentStoreContract(
       });
     });
 
+    describe('cursors', () => {
+      beforeEach(() => writePlayers(store));
+      const byGoals = (q: Query) => q.orderBy('goals').orderBy(DOCUMENT_ID);
+
+      it.each<[string, (q: Query) => Query, string[]]>([
+        ['after a value: every tie is passed', (q) => q.orderBy('goals').startAfter(3), ['b', 'f', 'd']],
+        [
+          'after a value and an id: ties after the id',
+          (q) => byGoals(q).startAfter(3, 'a'),
+          ['c', 'b', 'f', 'd'],
+        ],
+        [
+          'descending: after means further down',
+          (q) => q.orderBy('goals', 'desc').orderBy(DOCUMENT_ID, 'desc').startAfter(3, 'c'),
+          ['a'],
+        ],
+        ['then a limit', (q) => byGoals(q).startAfter(3, 'a').limit(2), ['c', 'b']],
+        ['with a filter', (q) => q.where('team', '==', 'north').orderBy('goals').startAfter(3), ['d']],
+        ['a value of another type', (q) => q.orderBy('goals').startAfter(''), ['d']],
+        ['by the id alone', (q) => q.orderBy(DOCUMENT_ID).startAfter('c'), ['d', 'e', 'f']],
+        ['past the last', (q) => byGoals(q).startAfter('7', 'd'), []],
+      ])('%s', async (_, build, expected) => {
+        expect(ids(await build(players(store)).get())).toEqual(expected);
+      });
+
+      it('reads a whole ordered result page by page, each page after the last one read', async () => {
+        const pages: string[][] = [];
+        let page = await byGoals(players(store)).limit(2).get();
+        while (page.size > 0) {
+          pages.push(ids(page));
+          const last = page.docs[page.size - 1]!;
+          page = await byGoals(players(store)).startAfter(last.data().goals, last.id).limit(2).get();
+        }
+        expect(pages).toEqual([['a', 'c'], ['b', 'f'], ['d']]);
+      });
+
+      it('follows a page live: a document written after the cursor joins it', async () => {
+        const seen = recorder<QuerySnapshot>();
+        const stop = byGoals(players(store)).startAfter(7, 'b').onSnapshot(seen.next);
+        await settle();
+        await store.doc('players/g').set({ goals: 8 });
+        await store.doc('players/h').set({ goals: 2 });
+        await settle();
+        stop();
+        expect(seen.calls.map(ids)).toEqual([
+          ['f', 'd'],
+          ['g', 'f', 'd'],
+        ]);
+      });
+    });
+
     describe('refused query shapes', () => {
       const many = Array.from({ length: 31 }, (_, index) => index);
       const six = [1, 2, 3, 4, 5, 6];
@@ -463,6 +514,11 @@ export function describeDocumentStoreContract(
         ['a fractional limit', (q) => q.limit(1.5)],
         ['an empty field path segment', (q) => q.where('stats..caps', '==', 1)],
         ['an undefined value', (q) => q.where('team', '==', undefined)],
+        ['a cursor without an order', (q) => q.startAfter(3)],
+        ['a cursor with more values than orders', (q) => q.orderBy('goals').startAfter(3, 'a')],
+        ['a cursor with an undefined value', (q) => q.orderBy('goals').startAfter(undefined)],
+        ['a document id cursor that is not text', (q) => q.orderBy(DOCUMENT_ID).startAfter(3)],
+        ['a document id cursor that is a path', (q) => q.orderBy(DOCUMENT_ID).startAfter('a/b')],
       ])('refuses %s with "invalid-argument"', async (_, build) => {
         await expectRejection(build(players(store)).get(), 'invalid-argument');
         const seen = recorder<QuerySnapshot>();
@@ -529,6 +585,11 @@ export function describeDocumentStoreContract(
         ['one field filtered and ordered', (q) => q.where('goals', '>', 1).orderBy('goals', 'desc')],
         ['one field equal and ordered', (q) => q.where('team', '==', 'north').orderBy('team', 'desc')],
         ['one order', (q) => q.orderBy('team', 'desc')],
+        [
+          'the defined order, then the id in its direction',
+          (q) => q.where('team', '==', 'north').orderBy('goals', 'desc').orderBy(DOCUMENT_ID, 'desc'),
+        ],
+        ['the id alone, ascending', (q) => q.where('team', '==', 'north').orderBy(DOCUMENT_ID)],
       ])('runs %s', async (_, build) => {
         await expect(build(players(indexed)).get()).resolves.toBeDefined();
       });
@@ -553,6 +614,11 @@ export function describeDocumentStoreContract(
           'array-contains with a descending order',
           (q) => q.where('tags', 'array-contains', 'x').orderBy('goals', 'desc'),
           'tags CONTAINS, goals DESCENDING',
+        ],
+        [
+          'the id against the direction of the order before it',
+          (q) => q.where('team', '==', 'north').orderBy('goals', 'desc').orderBy(DOCUMENT_ID),
+          'team ASCENDING, goals DESCENDING, __name__ ASCENDING',
         ],
         [
           'another collection',

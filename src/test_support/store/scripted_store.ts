@@ -74,13 +74,14 @@ export class ScriptedStore implements DocumentStore {
   private scriptedQueryParts(
     query: Query,
     path: string,
-  ): Pick<Query, 'where' | 'orderBy' | 'limit' | 'get' | 'onSnapshot'> {
+  ): Pick<Query, 'where' | 'orderBy' | 'limit' | 'startAfter' | 'get' | 'onSnapshot'> {
     const narrowed = (inner: Query): Query =>
       Object.assign(Object.create(inner), this.scriptedQueryParts(inner, path));
     return {
       where: (field, op, value) => narrowed(query.where(field, op, value)),
       orderBy: (field, direction) => narrowed(query.orderBy(field, direction)),
       limit: (count) => narrowed(query.limit(count)),
+      startAfter: (...values) => narrowed(query.startAfter(...values)),
       get: () => (this.failsNow(path) ? Promise.reject(unavailable()) : query.get()),
       onSnapshot: (next, error) => {
         const waiting = this.held.get(path);
