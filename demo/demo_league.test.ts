@@ -32,7 +32,7 @@ import {
 } from '../src/repository/statistics/season_statistics';
 import {
   ASSOCIATION_HIGHLIGHT_GRID,
-  buildVideoQuery,
+  filteredVideos,
   CAROUSEL_VIDEO_COUNT,
   COMMUNITY_HIGHLIGHT_GRID,
   GRID_CELL_COUNT,
@@ -420,7 +420,7 @@ describe('the league’s shape', () => {
     ['the match highlight list', MATCH_HIGHLIGHT_LIST, GRID_CELL_COUNT + 6],
     ['the off-the-field list', OFF_THE_FIELD_LIST, GRID_CELL_COUNT + 4],
   ] as const)('%s finds enough published videos, and a draft it must leave out', async (_, videos, least) => {
-    const found = await buildVideoQuery(store, videos, { limit: 100 }).get();
+    const found = await filteredVideos(store, videos).get();
     expect(found.size).toBeGreaterThanOrEqual(least);
     const drafts = await store
       .collection('highlight')

@@ -83,19 +83,21 @@ const LOADING = new PlayersLoading();
 
 /**
  * The state of the screen's players holder, which the first caller makes; loading until the
- * holder given now has published a list.
+ * holder given now has published a list. A caller that does not `follow` them yet (a tab not
+ * shown) makes nothing and reads loading.
  */
-export function usePlayersState(): PlayersState {
+export function usePlayersState(follow = true): PlayersState {
   const holder = useContext(ScreenPlayersContext);
   if (holder === undefined) throw new Error('Players are read outside PlayersBlocProvider');
   // Subscribing is the first use, so the holder is made after drawing, never while drawing.
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (!follow) return () => undefined;
       const subscription = holder.use().stream.subscribe(onChange);
       return () => subscription.unsubscribe();
     },
-    [holder],
+    [holder, follow],
   );
-  const currentState = useCallback(() => holder.state ?? LOADING, [holder]);
+  const currentState = useCallback(() => (follow ? holder.state : undefined) ?? LOADING, [holder, follow]);
   return useSyncExternalStore(subscribe, currentState);
 }

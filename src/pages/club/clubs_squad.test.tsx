@@ -45,9 +45,9 @@ async function openSquad(playersRefused = 0) {
 }
 
 const namesIn = (heading: string) =>
-  within(screen.getByTestId(`squad-group-${heading}`))
-    .queryAllByTestId(/^squad-row-/)
-    .map((row) => within(row).getAllByText(/./)[0]?.props.children);
+  screen
+    .queryAllByTestId(`squad-member-${heading}`)
+    .map((member) => within(member).getAllByText(/./)[0]?.props.children);
 
 describe('the Squad tab', () => {
   it('says it is trying again while the players are refused, and fills the groups once they come', async () => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { RetryingNotice } from '../../components/retrying_notice';
 import { useGridVideos } from '../../repository/videos/use_video_cells';
 import type { VideoQuery } from '../../repository/videos/video_queries';
 
@@ -20,12 +21,16 @@ export interface GridWithMoreProps {
   readonly onMore: () => void;
 }
 
-/** A grid of a few live videos, two to a row, with "+ More" under it into its long list. */
+/**
+ * A grid of a few live videos, two to a row, with "+ More" under it into its long list. While
+ * its query is refused and asked for again, it says it is trying again in the grid's place.
+ */
 export function GridWithMore({ videos, since, keepsPlaces, renderCard, testID, onMore }: GridWithMoreProps) {
   const options = useMemo(() => ({ since }), [since]);
   const reading = useGridVideos(videos, options);
   return (
     <View>
+      {reading.status === 'failed' && <RetryingNotice />}
       <VideoGrid
         cells={reading.status === 'live' ? reading.value : []}
         places={keepsPlaces ? videos.limit : undefined}

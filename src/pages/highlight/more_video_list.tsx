@@ -13,7 +13,7 @@ import {
 } from '../../repository/videos/video_queries';
 import type { VideoCell } from '../../repository/videos/video_streams';
 import { NewExclusiveCard } from '../exclusive/new_exclusive_card';
-import { BackToTopButton } from '../news/back_to_top_button';
+import { BACK_TO_TOP_ROOM, BackToTopButton } from '../news/back_to_top_button';
 import { AT_ONCE } from '../news/use_back_to_top';
 import { useListBackToTop } from '../news/use_list_back_to_top';
 import { useListSort } from '../news/use_list_sort';
@@ -52,7 +52,7 @@ function VideoListPage({ videos }: { readonly videos: VideoQuery }) {
             <MoreVideosHeading subtitle="LIGA VELDORA" onSort={choose} />
           </View>
         }
-        footer={<MoreVideosEndBar />}
+        footer={<MoreVideosEndBar roomBelow={BACK_TO_TOP_ROOM} />}
         listRef={top.list}
         onScroll={top.onScroll}
         testID="video-list"

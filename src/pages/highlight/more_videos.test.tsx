@@ -234,7 +234,7 @@ describe.each([
   });
 });
 
-it('reads a whole grid ten rows at a time, and the next page only when the pages read were full', async () => {
+it('reads a whole grid ten rows at a time, each page only the videos after the last, and no page after a short one', async () => {
   const now = Date.now();
   const plans = Object.fromEntries(
     Array.from({ length: 25 }, (_, index) => [
@@ -251,12 +251,13 @@ it('reads a whole grid ten rows at a time, and the next page only when the pages
   const videosRead = () => pages.services.store.readCount - before;
   act(() => pages.store.release('highlight'));
   await settle();
-  // A test's list has no height, so its end is reached at once and the next page is read.
-  expect(videosRead()).toBe(20 + 25);
+  // A test's list has no height, so its end is reached at once and the next page is read:
+  // the five videos after the first twenty, not the first twenty again.
+  expect(videosRead()).toBe(20 + 5);
   expect(titlesOf('highlight-grid')).toHaveLength(25);
   expect(titlesOf('highlight-grid').at(-1)).toBe('Video 24');
 
   fireEvent(screen.getByTestId('highlight-grid'), 'onEndReached');
   await settle();
-  expect(videosRead()).toBe(20 + 25);
+  expect(videosRead()).toBe(20 + 5);
 });

@@ -38,9 +38,9 @@ export function MoreVideosHeading({ subtitle, onSort }: MoreVideosHeadingProps) 
   );
 }
 
-/** The yellow bar that ends a video page's scroll. */
-export function MoreVideosEndBar() {
-  return <ListPageEndBar spaceAbove={40} />;
+/** The yellow bar that ends a video page's scroll; `roomBelow` as the page needs, 40 unless given. */
+export function MoreVideosEndBar({ roomBelow }: { readonly roomBelow?: number }) {
+  return <ListPageEndBar spaceAbove={40} roomBelow={roomBelow} />;
 }
 
 /** The title over one section of a video page. */

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { type ReactElement, type Ref, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useVideoPages, type VideoReach } from '../../repository/videos/use_video_pages';
@@ -29,8 +29,9 @@ export interface VideoPagesListProps {
 
 /**
  * A page's one scroll over a growing video block: the header, the live videos read a page at a
- * time as the fan nears the end, then the footer. Before the first answer and while the query
- * fails, a screen-high empty area stands for them; new answers redraw the videos alone.
+ * time as the fan nears the end, then the footer. Before the first answer a screen-high empty
+ * area stands for them, and a reading in trouble says so after them; new answers redraw the
+ * videos alone.
  */
 export function VideoPagesList({
   videos,
@@ -45,20 +46,19 @@ export function VideoPagesList({
   onScroll,
   testID,
 }: VideoPagesListProps) {
-  const { reading, readMore } = useVideoPages(videos, since, reach);
-  const cells = reading.status === 'live' ? reading.value.slice(leaveOut) : [];
+  const pages = useVideoPages(videos, since, reach);
+  const cells = useMemo(() => pages.rows.slice(leaveOut), [pages.rows, leaveOut]);
   return (
     <PageList
       listRef={listRef}
       testID={testID}
-      waiting={reading.status !== 'live'}
+      pages={pages}
       data={cells}
       numColumns={columns}
       keyExtractor={(cell) => cell.id}
       renderItem={({ item }) => renderCell(item)}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      onEndReached={readMore}
+      footer={footer}
       onScroll={onScroll}
     />
   );

@@ -14,6 +14,15 @@ export interface BackToTopButtonProps {
   readonly listMoving: () => boolean;
 }
 
+const BUTTON_SIZE = 56;
+const BUTTON_BOTTOM = 24;
+
+/**
+ * The room a list under the button leaves below its last row, so that at the list's end the
+ * button covers none of it.
+ */
+export const BACK_TO_TOP_ROOM = BUTTON_BOTTOM + BUTTON_SIZE + 16;
+
 /** The round button floating at the bottom centre that takes the list back to its top. */
 export function BackToTopButton({ shown, fades, onPress, listMoving }: BackToTopButtonProps) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
@@ -58,7 +67,12 @@ export function BackToTopButton({ shown, fades, onPress, listMoving }: BackToTop
 }
 
 const styles = StyleSheet.create({
-  float: { position: 'absolute', bottom: 24, alignSelf: 'center' },
-  button: { width: 56, height: 56, borderRadius: 28, backgroundColor: 'transparent' },
-  image: { width: 56, height: 56 },
+  float: { position: 'absolute', bottom: BUTTON_BOTTOM, alignSelf: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: 'transparent',
+  },
+  image: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

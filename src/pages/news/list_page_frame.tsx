@@ -63,10 +63,16 @@ export function ListPageHeading({ title, subtitle, filter }: ListPageHeadingProp
   );
 }
 
+export interface ListPageEndBarProps {
+  readonly spaceAbove: number;
+  /** The space under the bar, 40 unless the page needs room for a button floating there. */
+  readonly roomBelow?: number;
+}
+
 /** The yellow bar that closes a list page's scroll, half the screen wide. */
-export function ListPageEndBar({ spaceAbove }: { readonly spaceAbove: number }) {
+export function ListPageEndBar({ spaceAbove, roomBelow = 40 }: ListPageEndBarProps) {
   const { width } = useWindowDimensions();
-  return <View style={[styles.bar, { width: width / 2, marginTop: spaceAbove }]} />;
+  return <View style={[styles.bar, { width: width / 2, marginTop: spaceAbove, marginBottom: roomBelow }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -84,5 +90,5 @@ const styles = StyleSheet.create({
   },
   heading: { color: colors.white, fontFamily: fonts.bold, fontSize: 24 },
   subheading: { color: colors.white, fontFamily: fonts.regular, fontSize: 11, letterSpacing: 1 },
-  bar: { height: 5, borderRadius: 3, alignSelf: 'center', marginBottom: 40, backgroundColor: colors.yellow },
+  bar: { height: 5, borderRadius: 3, alignSelf: 'center', backgroundColor: colors.yellow },
 });

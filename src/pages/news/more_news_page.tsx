@@ -3,7 +3,7 @@ import { useTakeoverInterstitial } from '../../components/ads/use_takeover_inter
 import type { Article } from '../../model/article';
 import type { NewsQuery } from '../../repository/news/news_queries';
 
-import { BackToTopButton } from './back_to_top_button';
+import { BACK_TO_TOP_ROOM, BackToTopButton } from './back_to_top_button';
 import { ListPageEndBar, ListPageFrame, ListPageHeading } from './list_page_frame';
 import { MoreNewsRows } from './more_news_rows';
 import { NewsFilterButton } from './news_filter_button';
@@ -36,7 +36,7 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
       <MoreNewsRows
         news={news}
         rowCode={rowCode}
-        sort={choice.sort}
+        since={choice.since}
         listRef={top.list}
         onScroll={top.onScroll}
         header={
@@ -46,7 +46,7 @@ export function MoreNewsPage({ news, rowCode, backToTop, fadingButton }: MoreNew
             filter={<NewsFilterButton onSort={choose} />}
           />
         }
-        footer={<ListPageEndBar spaceAbove={10} />}
+        footer={<ListPageEndBar spaceAbove={10} roomBelow={BACK_TO_TOP_ROOM} />}
       />
       <BackToTopButton shown={top.shown} fades={fadingButton} listMoving={top.moving} onPress={top.goUp} />
     </ListPageFrame>

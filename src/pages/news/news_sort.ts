@@ -1,5 +1,3 @@
-import type { Article } from '../../model/article';
-
 /** The choices of a news list's "Sort by" sheet. */
 export const NEWS_SORTS = ['Latest', 'Last Week', 'All Time'] as const;
 
@@ -13,11 +11,4 @@ const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
  */
 export function sortedSince(sort: NewsSort, now: Date): Date | undefined {
   return sort === 'Last Week' ? new Date(now.getTime() - WEEK_MS) : undefined;
-}
-
-/** The rows a list shows for a choice, in the list's own newest-first order. */
-export function sortedNews(articles: readonly Article[], sort: NewsSort, now: Date): readonly Article[] {
-  const since = sortedSince(sort, now);
-  if (since === undefined) return articles;
-  return articles.filter((article) => article.createdAt.getTime() >= since.getTime());
 }

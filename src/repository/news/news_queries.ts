@@ -1,4 +1,4 @@
-import type { DocumentStore, Query } from '../../platform/firestore';
+import { type DocumentStore, type Query, Timestamp } from '../../platform/firestore';
 
 /** The category values of league news, on the league carousel and the league news list. */
 export const LEAGUE_CATEGORIES: readonly string[] = [
@@ -42,10 +42,21 @@ export function clubNews(shortName: string): NewsQuery {
 /** The status of a post fans may read; drafts and withdrawn posts share the collection. */
 export const PUBLISHED_STATUS = 'PUBLISHED';
 
-// Every block asks for published posts only.
-export function buildNewsQuery(store: DocumentStore, news: NewsQuery): Query {
+/** The field news is ordered by, newest first. */
+export const NEWS_ORDER_FIELD = 'created_at';
+
+/**
+ * The published posts of `news`, unordered; with `since`, only those made at that moment or
+ * later. Every block asks for published posts only.
+ */
+export function filteredNews(store: DocumentStore, news: NewsQuery, since?: Date): Query {
   const byCategory = store.collection('posts').where('category', 'array-contains-any', [...news.categories]);
   const featured = news.featuredOnly ? byCategory.where('isFavouriteNews', '==', true) : byCategory;
-  const newestFirst = featured.where('status', '==', PUBLISHED_STATUS).orderBy('created_at', 'desc');
+  const published = featured.where('status', '==', PUBLISHED_STATUS);
+  return since === undefined ? published : published.where(NEWS_ORDER_FIELD, '>=', Timestamp.fromDate(since));
+}
+
+export function buildNewsQuery(store: DocumentStore, news: NewsQuery): Query {
+  const newestFirst = filteredNews(store, news).orderBy(NEWS_ORDER_FIELD, 'desc');
   return news.limit === undefined ? newestFirst : newestFirst.limit(news.limit);
 }

@@ -1,47 +1,58 @@
-import { useCallback } from 'react';
-import type { Observable } from 'rxjs';
-import { combineLatest, map } from 'rxjs';
+import { useMemo } from 'react';
 
 import { FIRST_ACTIVITY_TYPES, SECOND_ACTIVITY_TYPES } from '../../model/user_profile/activity_types';
 import { UserActivityLog } from '../../model/user_profile/user_activity_log';
-import type { DocumentStore } from '../../platform/firestore';
-import { type LiveReading, useLiveStream } from '../live_match/use_live_stream';
-import { liveQuery } from '../live_snapshots';
-import { useDocumentStore } from '../use_document_store';
+import { type CursorPages, type PagedQuery, useCursorPages } from '../cursor_pages';
 
-/** A fan's points transactions as the log reads them: one list, then the other. */
-export interface ActivityLogLists {
-  readonly first: readonly UserActivityLog[];
-  readonly second: readonly UserActivityLog[];
-}
+/** Each list of the activity log reads this many entries at a time, the first of them live. */
+export const ACTIVITY_PAGE = 20;
 
 export function rewardTransactionsPath(uid: string): string {
   return `users/${uid}/reward-transactions`;
 }
 
-function transactionsOf(store: DocumentStore, uid: string, eventTypes: readonly string[]) {
-  return liveQuery(
-    store
-      .collection(rewardTransactionsPath(uid))
-      .where('event_type', 'in', [...eventTypes])
-      .orderBy('created_at', 'desc'),
-  ).pipe(map((snapshot) => snapshot.docs.map((document) => UserActivityLog.fromSnapshot(document))));
+/** The fan's transactions of the given event types, newest first. */
+function transactionPages(uid: string, eventTypes: readonly string[]): PagedQuery<UserActivityLog> {
+  return {
+    name: 'activity log',
+    filtered: (store) =>
+      store.collection(rewardTransactionsPath(uid)).where('event_type', 'in', [...eventTypes]),
+    orderField: 'created_at',
+    direction: 'desc',
+    firstPage: ACTIVITY_PAGE,
+    page: ACTIVITY_PAGE,
+    read: (document) => UserActivityLog.fromSnapshot(document),
+  };
 }
+
+/** The activity log so far: the entries of the first list, then, once it is read to its end, the second's. */
+export type ActivityLogPages = Omit<CursorPages<UserActivityLog>, 'rows'> & {
+  readonly entries: readonly UserActivityLog[];
+};
 
 /**
- * The fan's transactions of each list, newest first within each, delivered once both lists have
- * come and again on every change of either; a failure of either query fails the whole.
+ * The fan's activity log while the caller is shown: the first list read page by page to its
+ * end, then the second, each newest first. Both first pages are read live from the start, so the
+ * log is there once both have come and follows new entries of either.
  */
-export function activityLog(store: DocumentStore, uid: string): Observable<ActivityLogLists> {
-  return combineLatest([
-    transactionsOf(store, uid, FIRST_ACTIVITY_TYPES),
-    transactionsOf(store, uid, SECOND_ACTIVITY_TYPES),
-  ]).pipe(map(([first, second]) => ({ first, second })));
-}
-
-/** The fan's activity log while the caller is shown. */
-export function useActivityLog(uid: string): LiveReading<ActivityLogLists> {
-  const store = useDocumentStore();
-  const open = useCallback(() => activityLog(store, uid), [store, uid]);
-  return useLiveStream(open);
+export function useActivityLog(uid: string): ActivityLogPages {
+  const [firstList, secondList] = useMemo(
+    () => [transactionPages(uid, FIRST_ACTIVITY_TYPES), transactionPages(uid, SECOND_ACTIVITY_TYPES)],
+    [uid],
+  );
+  const first = useCursorPages(firstList);
+  const second = useCursorPages(secondList);
+  const reading = first.end === 'complete' ? second : first;
+  const bothLive = first.first === 'live' && second.first === 'live';
+  return {
+    first: bothLive
+      ? 'live'
+      : first.first === 'retrying' || second.first === 'retrying'
+        ? 'retrying'
+        : 'waiting',
+    entries: !bothLive ? [] : first.end === 'complete' ? [...first.rows, ...second.rows] : first.rows,
+    end: reading.end,
+    readMore: reading.readMore,
+    retry: reading.retry,
+  };
 }

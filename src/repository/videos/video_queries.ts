@@ -84,8 +84,19 @@ export const OFF_THE_FIELD_LIST: VideoQuery = {
 export interface VideoQueryOptions {
   /** Only videos made at this moment or later (a list's "Last Week"). */
   readonly since?: Date;
-  /** Reads at most this many, in place of the block's own number. */
-  readonly limit?: number;
+}
+
+/** The field videos are ordered by, newest first. */
+export const VIDEO_ORDER_FIELD = 'created_at';
+
+/** The published videos of a block, unordered; with `since`, only those made from then on. */
+export function filteredVideos(store: DocumentStore, videos: VideoQuery, since?: Date): Query {
+  const filtered = store
+    .collection('highlight')
+    .where('category', 'array-contains-any', [...videos.categories])
+    .where(videos.flag, '==', true)
+    .where('status', '==', 'PUBLISHED');
+  return since === undefined ? filtered : filtered.where(VIDEO_ORDER_FIELD, '>=', Timestamp.fromDate(since));
 }
 
 /** The store query of a video block, newest first. */
@@ -94,16 +105,6 @@ export function buildVideoQuery(
   videos: VideoQuery,
   options: VideoQueryOptions = {},
 ): Query {
-  const filtered = store
-    .collection('highlight')
-    .where('category', 'array-contains-any', [...videos.categories])
-    .where(videos.flag, '==', true)
-    .where('status', '==', 'PUBLISHED');
-  const recent =
-    options.since === undefined
-      ? filtered
-      : filtered.where('created_at', '>=', Timestamp.fromDate(options.since));
-  const ordered = recent.orderBy('created_at', 'desc');
-  const limit = options.limit ?? videos.limit;
-  return limit === undefined ? ordered : ordered.limit(limit);
+  const ordered = filteredVideos(store, videos, options.since).orderBy(VIDEO_ORDER_FIELD, 'desc');
+  return videos.limit === undefined ? ordered : ordered.limit(videos.limit);
 }

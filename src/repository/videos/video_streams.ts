@@ -17,6 +17,11 @@ function cellOf(document: DocumentSnapshot, read: (document: DocumentSnapshot) =
   return { id: document.id, video: readOrSkip(document, read) };
 }
 
+/** A grid's or a long list's place for a document: its video once the cells' check has passed. */
+export function gridCellOf(document: DocumentSnapshot): VideoCell {
+  return cellOf(document, readVideoCell);
+}
+
 function cellsStream(
   store: DocumentStore,
   videos: VideoQuery,

@@ -8,6 +8,7 @@ import { ClubsLoaded } from '../../../blocs/clubs/clubs_state';
 import { useBloc } from '../../../blocs/use_bloc';
 import { CurvedHeader } from '../../../components/curved_header';
 import { LoadingScreen } from '../../../components/loading_screen';
+import { ReadFailedMessage } from '../../../components/read_failed_message';
 import { colors, fonts } from '../../../components/theme';
 import { useActivityLog } from '../../../repository/profile/activity_log';
 import { useSignedInAccount } from '../use_signed_in_account';
@@ -15,7 +16,10 @@ import { useSignedInAccount } from '../use_signed_in_account';
 import { ActivityLogCollection } from './activity_log_collection';
 import type { ActivityClubs } from './activity_rows';
 
-/** The fan's points entries: the first list, then the second, each newest first. */
+/**
+ * The fan's points entries: the first list, then the second, each newest first, read a page at
+ * a time as the fan nears the end.
+ */
 export function ActivityLogPage() {
   const account = useSignedInAccount();
   const profile = useAuthService().currentUserProfile;
@@ -25,15 +29,15 @@ export function ActivityLogPage() {
 
 function ActivityLogOf({ uid }: { uid: string }) {
   const navigation = useNavigation();
-  const reading = useActivityLog(uid);
+  const log = useActivityLog(uid);
   const state = useBloc(useClubsBloc());
   const clubs: ActivityClubs = state instanceof ClubsLoaded ? state.clubs : 'loading';
-  const entries = reading.status === 'live' ? [...reading.value.first, ...reading.value.second] : [];
   // One list for the whole page, header included: the entries scroll with the page, not apart.
   return (
     <View testID="activity-log-page" style={styles.page}>
       <FlashList
-        data={entries}
+        testID="activity-log-list"
+        data={log.entries}
         keyExtractor={(log) => log.id}
         renderItem={({ item }) => <ActivityLogCollection log={item} clubs={clubs} />}
         ListHeaderComponent={
@@ -44,7 +48,10 @@ function ActivityLogOf({ uid }: { uid: string }) {
             onBack={() => navigation.goBack()}
           />
         }
+        // Also while the first pages are refused and asked for again.
         ListEmptyComponent={<Text style={styles.empty}>No Activity Yet!</Text>}
+        ListFooterComponent={log.end === 'failed' ? <ReadFailedMessage onRetry={log.retry} onLight /> : null}
+        onEndReached={log.readMore}
         contentContainerStyle={styles.list}
       />
     </View>
