@@ -92,17 +92,23 @@ function expectedRows(league: DemoDocuments) {
   };
 }
 
-/** Asks the list of `testID` for its next page until a page reads nothing more; the pages asked. */
+/**
+ * Asks the list of `testID` for its next page until two asks in a row read nothing (a list read
+ * as two lists reads nothing once, at the end of the first); gives the asks that read something.
+ */
 async function readToEnd(store: Counters, testID: string, mostPages: number): Promise<number> {
   // A list read whole at once has no pages to ask for.
   if (screen.queryByTestId(testID) === null) return 0;
-  for (let page = 1; page <= mostPages; page++) {
+  let asks = 0;
+  for (let idle = 0, page = 1; idle < 2; page++) {
+    if (page > mostPages) throw new Error(`${testID} still read after ${mostPages} pages`);
     const before = store.readCount;
     fireEvent(screen.getByTestId(testID), 'onEndReached');
     await settle();
-    if (store.readCount === before) return page;
+    idle = store.readCount === before ? idle + 1 : 0;
+    if (idle === 0) asks++;
   }
-  throw new Error(`${testID} still read after ${mostPages} pages`);
+  return asks;
 }
 
 function Home() {
@@ -228,10 +234,15 @@ it.each(SCALES)(
     await leaderboard(seed, size);
     const log = await activityLog(seed, size, rows.activity);
 
-    // A list read to its end costs its rows and at most one page more (the grid's 4 included).
-    expect(news).toBeLessThanOrEqual(rows.news + PAGE);
-    expect(videos).toBeLessThanOrEqual(rows.videos + 4 + PAGE);
+    // A list read to its end costs its rows and at most one page more (the grid's 4 and the
+    // fan's profile included; the activity log is two lists).
+    expect(news).toBeGreaterThanOrEqual(rows.news);
+    expect(news).toBeLessThanOrEqual(rows.news + 1 + PAGE);
+    expect(videos).toBeGreaterThanOrEqual(rows.videos + 4);
+    expect(videos).toBeLessThanOrEqual(rows.videos + 4 + 1 + PAGE);
+    expect(log.read).toBeGreaterThanOrEqual(rows.activity);
     expect(log.read).toBeLessThanOrEqual(rows.activity + 2 * PAGE);
+    // Opened, the log reads one page of each list.
     expect(log.opened).toBeLessThanOrEqual(2 * PAGE);
   },
   3_600_000,

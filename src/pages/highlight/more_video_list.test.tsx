@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { EmbeddedAds } from '../../platform/ads/embedded';
 import { printedLines } from '../../test_support/printed_lines';
 import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
@@ -8,6 +10,7 @@ import { scrollListTo } from '../../test_support/scroll_events';
 import { storeWithoutIndexes } from '../../test_support/store/store_harness';
 import { onVideoPage, renderVideoPages, type VideoPageName } from '../../test_support/videos/video_harness';
 import { type VideoPlan, videosSeed, withoutKey } from '../../test_support/videos/video_test_data';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock();
 
@@ -122,6 +125,49 @@ describe('MoreMatchHighlight', () => {
     scrollTo(40);
     await settle();
     expect(screen.getByTestId('back-to-top').props.accessibilityState).toEqual({ disabled: false });
+  });
+});
+
+describe('a long video list in trouble', () => {
+  it('says it is trying again while its query is refused, and lists the videos once the store answers', async () => {
+    await renderVideoPages({
+      seed: videosSeed(Date.now(), matchVideos(7)),
+      prepare: (store) => store.inner.failListeners('highlight', 1),
+      initialState: listPage(),
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(rowTitles()).toEqual(['Video 5', 'Video 6', 'Video 7']);
+  });
+
+  it('keeps its rows when a later page fails, offers Retry at the end, and reads the page on Retry', async () => {
+    // The first page reads the grid's four and twenty rows; the next page fails once.
+    const pages = await renderVideoPages({
+      seed: videosSeed(Date.now(), matchVideos(30)),
+      prepare: (store) => store.failReads('highlight', 1),
+      initialState: listPage(),
+    });
+    const firstTwenty = Array.from({ length: 20 }, (_, index) => `Video ${index + 5}`);
+    expect(rowTitles()).toEqual(firstTwenty);
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+
+    const reads = pages.services.store.readCount;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    expect(rowTitles()).toEqual([
+      ...firstTwenty,
+      'Video 25',
+      'Video 26',
+      'Video 27',
+      'Video 28',
+      'Video 29',
+      'Video 30',
+    ]);
+    // Only the six after the last row held.
+    expect(pages.services.store.readCount - reads).toBe(6);
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RETRYING_TEXT } from '../../components/retrying_notice';
 import { decodeFields } from '../../platform/firestore/seed';
-import { settle, withFakeClock } from '../../test_support/render_with_app';
+import { advance, settle, withFakeClock } from '../../test_support/render_with_app';
 import { storeWithoutIndexes } from '../../test_support/store/store_harness';
 import { onVideoPage, renderVideoPages } from '../../test_support/videos/video_harness';
 import { videoDocument, videosSeed, withoutKey } from '../../test_support/videos/video_test_data';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 withFakeClock();
 
@@ -42,6 +44,34 @@ function leagueSeed(now: number) {
 }
 
 const leaguePage = (category = 'VSL') => onVideoPage('MoreVideos', { category });
+
+describe('a video page whose query is refused', () => {
+  it.each([
+    ['the league page’s two grids', leaguePage(), 2, ['match-highlight-grid', 'off-the-field-grid']],
+    [
+      'the grassroots page’s whole grid',
+      onVideoPage('ComMoreVideos', { code: 'COM' }),
+      1,
+      ['highlight-grid'],
+    ],
+  ])(
+    '%s say they are trying again, and show the videos once the store answers',
+    async (_, page, grids, shown) => {
+      await renderVideoPages({
+        seed: leagueSeed(Date.now()),
+        prepare: (store) => store.inner.failListeners('highlight', grids),
+        initialState: page,
+      });
+      expect(screen.getAllByText(RETRYING_TEXT)).toHaveLength(grids);
+      expect(screen.queryByText('Video cup tie')).toBeNull();
+
+      await advance(retryDelayMillis(1));
+      expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+      for (const grid of shown) expect(titlesOf(grid).length).toBeGreaterThan(0);
+      expect(screen.getByText('Video cup tie')).toBeTruthy();
+    },
+  );
+});
 
 describe('MoreVideos', () => {
   it('shows the four newest favourite match videos and the top off-the-field videos, drafts never', async () => {

@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ArticleViewParams } from '../../app/routes';
+import { READ_FAILED_TEXT } from '../../components/read_failed_message';
+import { RETRYING_TEXT } from '../../components/retrying_notice';
+import type { Article } from '../../model/article';
 import { EmbeddedAds } from '../../platform/ads/embedded';
+import { decodeFields } from '../../platform/firestore/seed';
 import { articleDocuments } from '../../repository/news/article_documents';
 import { advance, FAN, renderNews, settle, type StartPage } from '../../test_support/news/news_page_harness';
 import { HOUR, post, postsSeed } from '../../test_support/news/news_test_data';
 import { printedLines } from '../../test_support/printed_lines';
 import { scrollListTo } from '../../test_support/scroll_events';
+import { retryDelayMillis } from '../../utils/retry_with_backoff';
 
 const DAY = 24 * HOUR;
+
+/** A post's fields as the store takes them, for a post written while a page is open. */
+const articleFields = (fields: Parameters<typeof post>[0]) => decodeFields(post(fields), 'posts/new');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -169,17 +177,67 @@ describe('a long news list', () => {
     await settle();
   }
 
-  it('shows every row in order once the fan has scrolled to its end, and then reads no more', async () => {
+  // A test's list has no height, so it reaches its end at once and asks for its pages itself.
+  it('shows every row once, in order, read to its end, each page reading only the rows after the last', async () => {
     const news = await renderNews({ seed: LONG_SEED, start: moreNews() });
     await reachEnd();
-    await reachEnd();
     expect(rowTitles()).toEqual(everyTitle);
+    // The 46 stories (the unreadable one too) and the fan's profile, each read once.
+    expect(news.services.store.readCount).toBe(46 + 1);
 
     // A last page that was not full ends the reading: one more ask reads nothing.
     const readsAtEnd = news.services.store.readCount;
     await reachEnd();
     expect(news.services.store.readCount).toBe(readsAtEnd);
     expect(rowTitles()).toEqual(everyTitle);
+  });
+
+  it('shows a story published while the list is open at its top, every row read before it kept once', async () => {
+    const news = await renderNews({ seed: LONG_SEED, start: moreNews() });
+    await act(() =>
+      news.services.store
+        .doc('posts/fresh')
+        .set(articleFields({ title: 'Story fresh', category: ['VSL'], age: 60 * 1000 })),
+    );
+    await settle();
+    // The list draws its rows where they belong, in the order it holds them.
+    const [list] = screen.UNSAFE_getAllByProps({ testID: 'more-news-list' });
+    const listed = (list?.props.data as readonly Article[]).map((article) => article.title);
+    expect(listed).toEqual(['Story fresh', ...everyTitle]);
+    expect(new Set(rowTitles())).toEqual(new Set(listed));
+  });
+
+  it('keeps the rows when a page fails to come, offers Retry at the end, and reads the page on Retry', async () => {
+    await renderNews({
+      seed: LONG_SEED,
+      start: moreNews(),
+      prepare: (store) => store.failReads('posts', 1),
+    });
+    await reachEnd();
+    expect(rowTitles()).toEqual(everyTitle.slice(0, 19));
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+    expect(
+      printedLines().some((line) => line.startsWith('Error: a page of news list could not be read')),
+    ).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    expect(rowTitles()).toEqual(everyTitle);
+  });
+
+  it('says it is trying again while the list is refused, and shows the rows once the store answers', async () => {
+    const seed = postsSeed(post({ title: 'Story only', category: ['VSL'] }));
+    await renderNews({
+      seed,
+      start: moreNews(),
+      prepare: (store) => store.inner.failListeners('posts', 1),
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(rowTitles()).toEqual(['Story only']);
   });
 
   it('asks for no page more once "Last Week" has read an older story than it shows', async () => {

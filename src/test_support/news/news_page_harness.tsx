@@ -1,6 +1,7 @@
 // Test support: the HOME tab's news page and the pages it opens, in a small stack of the real
-// routes, on embedded services over an index-checking store, signed in as one fan whose profile
-// the authentication service has cached. Tests run on jest's fake timers.
+// routes, on embedded services over an index-checking store that can be told to fail query
+// reads, signed in as one fan whose profile the authentication service has cached. Tests run on
+// jest's fake timers.
 import { leagueRouteScreens } from '../../pages/fixture/league_route_screens';
 import { HomeScreenDropdownPage } from '../../pages/news/home_screen_dropdown_page';
 import { newsRouteScreens } from '../../pages/news/news_route_screens';
@@ -10,7 +11,8 @@ import type { EmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments, SeedFields, SeedValue } from '../../platform/firestore/seed';
 import type { FirebaseAuthService } from '../../services/firebase_auth_service';
 import { HARBOUR_CLUB, storedProfileOf } from '../profile_test_data';
-import { renderSignedIn, RootStack, settle } from '../render_with_app';
+import { cachedAuthService, renderPageStack, RootStack, settle, signedInServices } from '../render_with_app';
+import { ScriptedStore } from '../store/scripted_store';
 import { storeWith } from '../store/store_harness';
 
 export { advance, settle } from '../render_with_app';
@@ -35,10 +37,15 @@ export interface NewsOptions {
   readonly profile?: SeedFields;
   readonly start?: StartPage;
   readonly ads?: EmbeddedAds;
+  /** Changes the store before the pages first draw (refuses listeners, fails query reads). */
+  readonly prepare?: (store: ScriptedStore) => void;
 }
 
 export interface RenderedNews {
+  /** The services, whose store is the embedded one itself, with its counters. */
   readonly services: EmbeddedServices;
+  /** The store the pages read through, which can fail the one-time reads of a collection. */
+  readonly store: ScriptedStore;
   readonly authService: FirebaseAuthService;
   /** The names of the pages on the stack, bottom first. */
   stack(): string[];
@@ -66,11 +73,18 @@ export async function renderNews({
   profile = fanProfile(),
   start = { name: 'Home' },
   ads = new EmbeddedAds(),
+  prepare,
 }: NewsOptions = {}): Promise<RenderedNews> {
-  const { services, authService, navigation, stack } = await renderSignedIn({
-    user: FAN,
+  const services = signedInServices(FAN, {
     store: storeWith({ ...seed, [`users/${FAN.uid}`]: profile }),
     ads,
+  });
+  const store = new ScriptedStore(services.store);
+  prepare?.(store);
+  const authService = await cachedAuthService(services, FAN);
+  const { navigation, stack } = await renderPageStack({
+    services: { ...services, store },
+    authService,
     initialState: { routes: [startRoute(start)] },
     screens: (
       <>
@@ -83,6 +97,7 @@ export async function renderNews({
   await settle();
   return {
     services,
+    store,
     authService,
     stack,
     topParams: () => navigation.getCurrentRoute()?.params,
