@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
 import { firstDocument } from './support/embedded.mjs';
-import { goBack, linesOfEach, openSignedIn, textLines } from './support/pages.mjs';
+import { goBack, linesOfEach, openSignedIn, scrollUntilVisible, textLines } from './support/pages.mjs';
 
 const app = appForTests();
 
@@ -56,13 +56,18 @@ test('the CLUBS tab lists the top division and opens a club on each of its tabs'
   await profile.getByTestId('club-kit-picture-Home Kit').waitFor();
   await screenshot(page, 'clubs-overview-kits');
 
-  // Squad: the four groups with their players.
+  // Squad: the four groups with their players, drawn as the fan scrolls down to them.
   await showTab(profile, 'Squad');
-  for (const heading of ['Goalkeepers', 'Defenders', 'Midfielders', 'Forwards']) {
-    const group = profile.getByTestId(`squad-group-${heading}`);
-    await group.locator('[data-testid^="squad-row-"]').first().waitFor();
-  }
+  await profile.getByTestId('squad-member-Goalkeepers').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'clubs-squad');
+  for (const heading of ['Goalkeepers', 'Defenders', 'Midfielders', 'Forwards']) {
+    await scrollUntilVisible(page, profile.getByTestId(`squad-group-${heading}`));
+    await scrollUntilVisible(
+      page,
+      profile.getByTestId(`squad-member-${heading}`).filter({ visible: true }).first(),
+    );
+  }
+  await screenshot(page, 'clubs-squad-forwards');
 
   // Stats: the season's counters and the two top lists.
   await showTab(profile, 'Stats');
@@ -99,7 +104,9 @@ test("a squad player opens the player's profile, and the next match opens the ma
   await goBack(page, 'match-details');
 
   await showTab(profile, 'Squad');
-  const row = profile.getByTestId('squad-group-Forwards').locator('[data-testid^="squad-row-"]').first();
+  await profile.getByTestId('squad-member-Goalkeepers').filter({ visible: true }).first().waitFor();
+  const row = profile.getByTestId('squad-member-Forwards').filter({ visible: true }).first();
+  await scrollUntilVisible(page, row);
   const name = textLines(await row.innerText())[0];
   await row.click();
   const player = page.getByTestId('squad-player-profile');
@@ -109,7 +116,7 @@ test("a squad player opens the player's profile, and the next match opens the ma
   await player.getByTestId('counter-strip').scrollIntoViewIfNeeded();
   assert.deepEqual(consoleWarnings, [], 'the squad player page and its counters warn of nothing');
   await goBack(page, 'squad-player-profile');
-  await profile.getByTestId('squad-group-Forwards').waitFor();
+  await profile.getByTestId('squad-member-Forwards').filter({ visible: true }).first().waitFor();
 
   assert.deepEqual(consoleErrors, []);
   await context.close();

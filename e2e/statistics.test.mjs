@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { appForTests, screenshot } from './support/app.mjs';
 import { allDocuments, firstDocument, openNotification, storedDocument } from './support/embedded.mjs';
-import { goBack, linesOfEach, openSignedIn, textLines } from './support/pages.mjs';
+import { goBack, linesOfEach, openSignedIn, scrollUntilVisible, textLines } from './support/pages.mjs';
 
 const app = appForTests();
 
@@ -201,14 +201,21 @@ test('a line-up player of the live match opens the player’s profile, and its c
   await context.close();
 });
 
+/** The first forward's row of a club's Squad tab, scrolled to: the tab draws its rows as they near. */
+async function firstForward(page, club) {
+  await club.getByTestId('squad-member-Goalkeepers').filter({ visible: true }).first().waitFor();
+  const forward = club.getByTestId('squad-member-Forwards').filter({ visible: true }).first();
+  await scrollUntilVisible(page, forward);
+  return forward.locator('[data-testid^="squad-row-"]');
+}
+
 test('a squad player opens the squad player’s profile with the season and the kits', async () => {
   const { page, context, consoleErrors } = await openSignedIn(app);
   await page.getByTestId('home-tab-CLUBS').click();
   await page.getByRole('button', { name: 'Arvenna', exact: true }).click();
   const club = page.getByTestId('clubs-profile');
   await club.getByRole('tab', { name: 'Squad' }).click();
-  const row = club.getByTestId('squad-group-Forwards').locator('[data-testid^="squad-row-"]').first();
-  await row.waitFor();
+  const row = await firstForward(page, club);
   const documentId = (await row.getAttribute('data-testid')).slice('squad-row-'.length);
   const stored = await storedDocument(page, `players/${documentId}`);
   const season = await storedDocument(page, `gs-player-overall-stats/${stored.gs_person_id}`);
@@ -271,7 +278,7 @@ test('the statistics and player pages on a smaller phone', async () => {
   const club = page.getByTestId('clubs-profile');
   await club.getByRole('tab', { name: 'Squad' }).click();
   // A forward, whose season has counters to show.
-  await club.getByTestId('squad-group-Forwards').locator('[data-testid^="squad-row-"]').first().click();
+  await (await firstForward(page, club)).click();
   // The season's counters as a fan sees them once read, not the "-" before.
   await page
     .getByTestId('squad-player-profile')

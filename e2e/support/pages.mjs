@@ -45,6 +45,20 @@ export async function goBack(page, pageTestId) {
   await shown.waitFor({ state: 'detached' });
 }
 
+/**
+ * Turns the mouse wheel over the middle of the page until `locator` shows: a windowed list
+ * draws its rows only as they scroll near.
+ */
+export async function scrollUntilVisible(page, locator, { step = 400, most = 60 } = {}) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, 0.85 * height);
+  for (let turn = 0; turn < most && !(await locator.isVisible()); turn++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(50);
+  }
+  await locator.waitFor({ state: 'visible', timeout: 2_000 });
+}
+
 /** The lines of a shown text, trimmed, without the empty ones. */
 export function textLines(text) {
   return text

@@ -4,7 +4,7 @@ import {
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
-import { type ComponentType, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,8 @@ type PageItem =
 const PageList = AnimatedFlashList as unknown as ComponentType<
   FlashListProps<PageItem> & { readonly ref: Ref<FlashListRef<PageItem>> }
 >;
+
+const NOT_KEPT_IN_PLACE = { disabled: true } as const;
 
 const HEADER: PageItem = { kind: 'header' };
 const TAB_BAR_PLACE: PageItem = { kind: 'tab bar' };
@@ -94,10 +96,14 @@ function ClubPageScroll({ club }: { readonly club: Club }) {
     [tab, squad],
   );
 
+  // The animated list hands its ref over again whenever the list's handle changes, and lets go
+  // with null: the controller follows the one list handed over last.
+  const detach = useRef<(() => void) | undefined>(undefined);
   const attach = useCallback(
     (flashList: FlashListRef<PageItem> | null) => {
+      detach.current?.();
       list.current = flashList;
-      return controller.scrollableProps.ref(flashList);
+      detach.current = flashList === null ? undefined : controller.scrollableProps.ref(flashList);
     },
     [controller],
   );
@@ -119,10 +125,14 @@ function ClubPageScroll({ club }: { readonly club: Club }) {
   const select = (index: number) => {
     setTab(index);
     setTaps((count) => count + 1);
-    // With the bar pinned, the next tab starts at its own top, under the pinned bar.
-    if (controller.offset > headerHeight)
-      list.current?.scrollToOffset({ offset: headerHeight, animated: false });
   };
+  // With the bar pinned, a tab shown anew starts at its own top, under the pinned bar, once its
+  // items are in the list.
+  useEffect(() => {
+    if (taps > 0 && controller.offset > headerHeight) {
+      list.current?.scrollToOffset({ offset: headerHeight, animated: false });
+    }
+  }, [taps, controller, headerHeight]);
 
   const renderItem: ListRenderItem<PageItem> = ({ item }) => {
     if (item.kind === 'header') {
@@ -161,6 +171,9 @@ function ClubPageScroll({ club }: { readonly club: Club }) {
         getItemType={(item) => item.kind}
         onScroll={onScroll}
         scrollEventThrottle={controller.scrollableProps.scrollEventThrottle}
+        // The list keeps no item in place when its items change (another tab, the players
+        // arriving): moving it would also drop the scroll events the pinned bar follows.
+        maintainVisibleContentPosition={NOT_KEPT_IN_PLACE}
       />
       <Animated.View style={[styles.tabBar, { transform: [{ translateY: tabBarTop }] }]}>
         <MatchTabBar labels={TABS} index={tab} onSelect={select} look="appBar" />
