@@ -6,7 +6,13 @@ import { test } from 'node:test';
 import { appForTests, ARTIFACTS } from './support/app.mjs';
 import { cutTexts } from './support/cut_texts.mjs';
 import { allDocuments, firstDocument, openNotification } from './support/embedded.mjs';
-import { chooseNewsPage, goBack, waitForHome } from './support/pages.mjs';
+import {
+  chooseNewsPage,
+  goBack,
+  scrollToListEnd,
+  scrollUntilVisible,
+  waitForHome,
+} from './support/pages.mjs';
 import { PHONE } from './support/touch.mjs';
 import { swipeToWatchMore } from './support/videos.mjs';
 
@@ -173,7 +179,7 @@ async function walkNews(page, size, shot) {
   await page.getByTestId('option-sheet').waitFor();
   await shot('more-news-filter-sheet');
   await chooseIn('option-sheet', page, 'Show');
-  await scrollBy(page, { x: size.width / 2, y: size.height / 2 }, 200 * size.height);
+  await scrollToListEnd(page, 'more-news-list');
   await shot('more-news-end');
   await goBack(page, 'more-news-page');
 
@@ -218,7 +224,7 @@ async function walkVideos(page, size, shot) {
     await page.getByRole('button', { name: '+ More' })[link]().click();
     await page.getByTestId('video-list-page').getByTestId('video-row').first().waitFor();
     await shot(`${name}-list`);
-    await scrollBy(page, middle, 40 * size.height);
+    await scrollToListEnd(page, 'video-list');
     await shot(`${name}-list-end`);
     await goBack(page, 'video-list-page');
   }
@@ -359,8 +365,10 @@ async function walkClubs(page, size, shot) {
   await profile.getByRole('tab', { name: 'Squad' }).click();
   await profile.locator('[data-testid^="squad-row-"]').first().waitFor();
   await shot('club-squad');
-  const row = profile.getByTestId('squad-group-Forwards').locator('[data-testid^="squad-row-"]').first();
-  await scrollTo(page, null, row);
+  // The squad draws its rows as they scroll near.
+  const row = profile.getByTestId('squad-member-Forwards').filter({ visible: true }).first();
+  await scrollUntilVisible(page, row);
+  await row.scrollIntoViewIfNeeded();
   await shot('club-squad-forwards');
   await row.click();
   const player = page.getByTestId('squad-player-profile');

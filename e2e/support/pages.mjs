@@ -59,6 +59,26 @@ export async function scrollUntilVisible(page, locator, { step = 400, most = 60 
   await locator.waitFor({ state: 'visible', timeout: 2_000 });
 }
 
+/**
+ * Turns the mouse wheel over the list of `listTestId` until it rests at its very end: a list
+ * that reads a page at a time grows as it nears its end, so the end is where it stays.
+ */
+export async function scrollToListEnd(page, listTestId, { most = 200 } = {}) {
+  const list = page.getByTestId(listTestId);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + (2 * box.height) / 3);
+  const left = () =>
+    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  for (let turn = 0, still = 0; still < 3; turn++) {
+    if (turn > most) throw new Error(`${listTestId} never came to its end`);
+    if ((await left()) > 1) {
+      still = 0;
+      await page.mouse.wheel(0, 2 * box.height);
+    } else still += 1;
+    await page.waitForTimeout(200);
+  }
+}
+
 /** The lines of a shown text, trimmed, without the empty ones. */
 export function textLines(text) {
   return text

@@ -4,7 +4,7 @@ import {
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
-import { type ComponentType, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,9 @@ const PageList = AnimatedFlashList as unknown as ComponentType<
 >;
 
 const NOT_KEPT_IN_PLACE = { disabled: true } as const;
+
+/** Stands for the page's list to its scroll controller, which follows no other. */
+const THE_PAGE_LIST = Object.freeze({ list: 'club page' });
 
 const HEADER: PageItem = { kind: 'header' };
 const TAB_BAR_PLACE: PageItem = { kind: 'tab bar' };
@@ -76,9 +79,15 @@ export function ClubsProfile() {
 function ClubPageScroll({ club }: { readonly club: Club }) {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const [controller] = useState(() => new ScrollController());
-  const [scrolled] = useState(() => new Animated.Value(0));
   const list = useRef<FlashListRef<PageItem> | null>(null);
+  // The controller follows the page's one list for the page's whole life, whichever handle the
+  // list hands over as it draws again, so the header reads its offset from its first drawing.
+  const [controller] = useState(() => {
+    const followsList = new ScrollController();
+    followsList.scrollableProps.ref(THE_PAGE_LIST);
+    return followsList;
+  });
+  const [scrolled] = useState(() => new Animated.Value(0));
   const [tab, setTab] = useState(0);
   // Each tap shows a tab anew, and the tab shown logs its view again.
   const [taps, setTaps] = useState(0);
@@ -96,17 +105,6 @@ function ClubPageScroll({ club }: { readonly club: Club }) {
     [tab, squad],
   );
 
-  // The animated list hands its ref over again whenever the list's handle changes, and lets go
-  // with null: the controller follows the one list handed over last.
-  const detach = useRef<(() => void) | undefined>(undefined);
-  const attach = useCallback(
-    (flashList: FlashListRef<PageItem> | null) => {
-      detach.current?.();
-      list.current = flashList;
-      detach.current = flashList === null ? undefined : controller.scrollableProps.ref(flashList);
-    },
-    [controller],
-  );
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], {
@@ -162,7 +160,7 @@ function ClubPageScroll({ club }: { readonly club: Club }) {
   return (
     <View style={styles.page}>
       <PageList
-        ref={attach}
+        ref={list}
         testID="clubs-profile-scroll"
         data={items}
         extraData={taps}
