@@ -19,6 +19,7 @@ import { LEAGUE_MATCH_CATEGORIES } from '../src/repository/videos/video_queries'
 import { renderClubPage } from '../src/test_support/clubs/club_pages_harness';
 import { settle } from '../src/test_support/fake_clock';
 import { renderNews } from '../src/test_support/news/news_page_harness';
+import type { PhoneWindow } from '../src/test_support/phone_window';
 import { renderProfilePages } from '../src/test_support/profile/profile_harness';
 import {
   cachedAuthService,
@@ -34,17 +35,10 @@ import { onVideoPage, renderVideoPages } from '../src/test_support/videos/video_
 import { report } from './figures';
 import { grownCounts, grownLeague } from './grown_league';
 
-// A phone's window, rows 100 high: the lists lay out as many rows as it shows, and a few beyond.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 390, height: 844 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
-  };
-});
+// A phone's window: the list draws what a phone shows and reads its next page only near its end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<PhoneWindow>('../src/test_support/phone_window').phoneWindowLayout(),
+);
 
 const SCALES = (process.env.SCALES ?? '1,10,100').split(',').map(Number);
 const PAGE = 20;

@@ -4,7 +4,8 @@
 import type { InitialState } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { EmbeddedServices } from '../platform/embedded_services';
+import type { AuthUser } from '../platform/auth';
+import type { EmbeddedServices, EmbeddedServicesOptions } from '../platform/embedded_services';
 import type { SeedDocuments } from '../platform/firestore/seed';
 
 import {
@@ -18,6 +19,42 @@ import {
 import { ScriptedStore } from './store/scripted_store';
 import { storeWith } from './store/store_harness';
 
+export interface ScriptedStackOptions extends EmbeddedServicesOptions {
+  /** The fan signed in, whose stored profile is cached as the gate leaves it. */
+  readonly user: AuthUser;
+  readonly screens: ReactNode;
+  readonly initialState?: InitialState;
+  /** Changes the services and the scripted store before the pages are drawn. */
+  readonly prepare?: (services: EmbeddedServices, store: ScriptedStore) => void | Promise<void>;
+}
+
+/**
+ * Signs `user` in on embedded services made with the options given, puts a scripted store over
+ * their store, caches the profile and draws the stack of pages over the scripted store, then
+ * settles. The services given back hold the embedded store itself, whose counters tell what the
+ * pages read; `store` is the scripted one the pages read through.
+ */
+export async function renderScriptedStack({
+  user,
+  screens,
+  initialState,
+  prepare,
+  ...options
+}: ScriptedStackOptions) {
+  const services = signedInServices(user, options);
+  const store = new ScriptedStore(services.store);
+  await prepare?.(services, store);
+  const authService = await cachedAuthService(services, user);
+  const rendered = await renderPageStack({
+    services: { ...services, store },
+    authService,
+    initialState,
+    screens,
+  });
+  await settle();
+  return { ...rendered, services, store, authService };
+}
+
 export interface ScriptedPagesOptions {
   readonly initialState?: InitialState;
   /** Changes the services before the pages are drawn (preferences, refused listeners). */
@@ -28,24 +65,22 @@ export interface ScriptedPagesOptions {
 
 /**
  * Draws `home` as the "Home" page with `screens` beside it (or the pages of `initialState`)
- * over the given documents. The services given back hold the embedded store itself, whose
- * counters tell what the pages read; `store` is the scripted one the pages read through.
+ * over the given documents, signed in as the test fan.
  */
-export async function renderOverScriptedStore(
+export function renderOverScriptedStore(
   seed: SeedDocuments,
   home: ComponentType,
   screens: ReactNode,
   { initialState, prepare, failingReads = {} }: ScriptedPagesOptions = {},
 ) {
-  const services = signedInServices(FAN, { store: storeWith(seed) });
-  const store = new ScriptedStore(services.store);
-  await prepare?.(services, store);
-  for (const [path, times] of Object.entries(failingReads)) store.failReads(path, times);
-  const authService = await cachedAuthService(services, FAN);
-  const rendered = await renderPageStack({
-    services: { ...services, store },
-    authService,
+  return renderScriptedStack({
+    user: FAN,
+    store: storeWith(seed),
     initialState,
+    prepare: async (services, store) => {
+      await prepare?.(services, store);
+      for (const [path, times] of Object.entries(failingReads)) store.failReads(path, times);
+    },
     screens: (
       <>
         <RootStack.Screen name="Home" component={home} />
@@ -53,6 +88,4 @@ export async function renderOverScriptedStore(
       </>
     ),
   });
-  await settle();
-  return { ...rendered, services, store, authService };
 }

@@ -2,19 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderClubPage } from '../../test_support/clubs/club_pages_harness';
 import { playerData, smallLeague } from '../../test_support/clubs/club_test_data';
+import type { PhoneWindow } from '../../test_support/phone_window';
 import { settle, withFakeClock } from '../../test_support/render_with_app';
 
-// A phone's window with rows 100 high, so the page draws what a phone shows of it.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 390, height: 844 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
-  };
-});
+// A phone's window: the list draws what a phone shows and reads its next page only near its end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<PhoneWindow>('../../test_support/phone_window').phoneWindowLayout(),
+);
 
 withFakeClock({ now: new Date(2024, 2, 7, 12, 0) });
 

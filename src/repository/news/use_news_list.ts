@@ -8,10 +8,10 @@ import { articleDocuments } from './article_documents';
 import { filteredNews, NEWS_ORDER_FIELD, type NewsQuery } from './news_queries';
 
 /** A long news list reads this many articles at a time, the first of them live. */
-export const NEWS_PAGE = 20;
+const NEWS_PAGE = 20;
 
 /** The pages of a long news list, newest first; with `since`, only articles made from then on. */
-export function newsListPages(news: NewsQuery, since: Date | undefined): PagedQuery<Article> {
+function newsListPages(news: NewsQuery, since: Date | undefined): PagedQuery<Article> {
   return {
     name: 'news list',
     filtered: (store) => filteredNews(store, news, since),

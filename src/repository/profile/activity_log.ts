@@ -5,9 +5,9 @@ import { UserActivityLog } from '../../model/user_profile/user_activity_log';
 import { type CursorPages, type PagedQuery, useCursorPages } from '../cursor_pages';
 
 /** Each list of the activity log reads this many entries at a time, the first of them live. */
-export const ACTIVITY_PAGE = 20;
+const ACTIVITY_PAGE = 20;
 
-export function rewardTransactionsPath(uid: string): string {
+function rewardTransactionsPath(uid: string): string {
   return `users/${uid}/reward-transactions`;
 }
 

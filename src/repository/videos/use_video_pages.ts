@@ -15,11 +15,7 @@ export interface VideoReach {
  * The pages of a growing video block, newest first; with `since`, only videos made from then
  * on. Each document keeps its place, empty when its video cannot be read.
  */
-export function videoPages(
-  videos: VideoQuery,
-  since: Date | undefined,
-  reach: VideoReach,
-): PagedQuery<VideoCell> {
+function videoPages(videos: VideoQuery, since: Date | undefined, reach: VideoReach): PagedQuery<VideoCell> {
   return {
     name: 'video list',
     filtered: (store) => filteredVideos(store, videos, since),

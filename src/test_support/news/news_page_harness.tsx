@@ -11,8 +11,9 @@ import type { EmbeddedServices } from '../../platform/embedded_services';
 import type { SeedDocuments, SeedFields, SeedValue } from '../../platform/firestore/seed';
 import type { FirebaseAuthService } from '../../services/firebase_auth_service';
 import { HARBOUR_CLUB, storedProfileOf } from '../profile_test_data';
-import { cachedAuthService, renderPageStack, RootStack, settle, signedInServices } from '../render_with_app';
-import { ScriptedStore } from '../store/scripted_store';
+import { RootStack } from '../render_with_app';
+import { renderScriptedStack } from '../scripted_pages_harness';
+import type { ScriptedStore } from '../store/scripted_store';
 import { storeWith } from '../store/store_harness';
 
 export { advance, settle } from '../render_with_app';
@@ -75,16 +76,11 @@ export async function renderNews({
   ads = new EmbeddedAds(),
   prepare,
 }: NewsOptions = {}): Promise<RenderedNews> {
-  const services = signedInServices(FAN, {
+  const { services, store, authService, navigation, stack } = await renderScriptedStack({
+    user: FAN,
     store: storeWith({ ...seed, [`users/${FAN.uid}`]: profile }),
     ads,
-  });
-  const store = new ScriptedStore(services.store);
-  prepare?.(store);
-  const authService = await cachedAuthService(services, FAN);
-  const { navigation, stack } = await renderPageStack({
-    services: { ...services, store },
-    authService,
+    prepare: (_, scripted) => prepare?.(scripted),
     initialState: { routes: [startRoute(start)] },
     screens: (
       <>
@@ -94,7 +90,6 @@ export async function renderNews({
       </>
     ),
   });
-  await settle();
   return {
     services,
     store,

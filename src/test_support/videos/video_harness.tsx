@@ -13,15 +13,9 @@ import type { SeedDocuments } from '../../platform/firestore/seed';
 import { EmbeddedVideoPlayer } from '../../platform/video_player/embedded';
 import type { FirebaseAuthService } from '../../services/firebase_auth_service';
 import { storedProfileOf } from '../profile_test_data';
-import {
-  cachedAuthService,
-  FAN,
-  renderPageStack,
-  RootStack,
-  settle,
-  signedInServices,
-} from '../render_with_app';
-import { ScriptedStore } from '../store/scripted_store';
+import { FAN, RootStack } from '../render_with_app';
+import { renderScriptedStack } from '../scripted_pages_harness';
+import type { ScriptedStore } from '../store/scripted_store';
 import { storeWith } from '../store/store_harness';
 
 export { FAN };
@@ -83,17 +77,12 @@ export async function renderVideoPages({
   videoPlayer = new EmbeddedVideoPlayer(),
   ...options
 }: VideoPagesOptions = {}): Promise<RenderedVideoPages> {
-  const services = signedInServices(FAN, {
+  const { services, store, authService, navigation, stack } = await renderScriptedStack({
+    user: FAN,
     store: storeOf({ ...seed, [`users/${FAN.uid}`]: storedProfileOf(FAN) }),
     videoPlayer,
     ...options,
-  });
-  const store = new ScriptedStore(services.store);
-  prepare?.(store);
-  const authService = await cachedAuthService(services, FAN);
-  const { navigation, stack } = await renderPageStack({
-    services: { ...services, store },
-    authService,
+    prepare: (_, scripted) => prepare?.(scripted),
     initialState,
     screens: (
       <>
@@ -103,7 +92,6 @@ export async function renderVideoPages({
       </>
     ),
   });
-  await settle();
   return {
     services,
     store,

@@ -3,24 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { READ_FAILED_TEXT } from '../../../components/read_failed_message';
 import type { UserActivityLog } from '../../../model/user_profile/user_activity_log';
 import { settle, withFakeClock } from '../../../test_support/fake_clock';
+import type { PhoneWindow } from '../../../test_support/phone_window';
 import { FAN, profileSeed } from '../../../test_support/profile/profile_test_data';
 import { renderOverScriptedStore } from '../../../test_support/scripted_pages_harness';
 import { seedTime } from '../../../test_support/store/store_harness';
 
 import { ActivityLogPage } from './activity_log_page';
 
-// A phone's window with rows 100 high, so the log draws what a phone shows and reads its next
-// page only when the fan nears its end.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 390, height: 844 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
-  };
-});
+// A phone's window: the list draws what a phone shows and reads its next page only near its end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<PhoneWindow>('../../../test_support/phone_window').phoneWindowLayout(),
+);
 
 withFakeClock();
 
