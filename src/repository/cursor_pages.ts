@@ -167,10 +167,14 @@ export function useCursorPages<T>(list: PagedQuery<T>): CursorPages<T> {
   const pages = kept.first === first ? kept : freshPages(first, first.heldSnapshot());
   if (kept !== pages) setPages(pages);
   const reading = useRef<Query | null>(null);
+  // What arrives for a list the view no longer shows changes nothing.
+  const change = useCallback(
+    (next: (current: Pages) => Pages) =>
+      setPages((current) => (current.first === first ? next(current) : current)),
+    [first],
+  );
 
   useEffect(() => {
-    const change = (next: (current: Pages) => Pages) =>
-      setPages((current) => (current.first === first ? next(current) : current));
     const subscription = liveQuery(first)
       .pipe(retryWithBackoff(list.name, () => change((current) => ({ ...current, retrying: true }))))
       .subscribe((snapshot) =>
@@ -182,7 +186,7 @@ export function useCursorPages<T>(list: PagedQuery<T>): CursorPages<T> {
         })),
       );
     return () => subscription.unsubscribe();
-  }, [first, list.name]);
+  }, [first, list.name, change]);
 
   const documents = useMemo(() => listedDocuments(list, pages), [list, pages]);
   const rows = useMemo(
@@ -198,8 +202,6 @@ export function useCursorPages<T>(list: PagedQuery<T>): CursorPages<T> {
     const last = documents.at(-1);
     if (last === undefined || reading.current === first) return;
     reading.current = first;
-    const change = (next: (current: Pages) => Pages) =>
-      setPages((current) => (current.first === first ? next(current) : current));
     change((current) => ({
       ...current,
       reading: 'reading',
@@ -226,7 +228,7 @@ export function useCursorPages<T>(list: PagedQuery<T>): CursorPages<T> {
       .finally(() => {
         if (reading.current === first) reading.current = null;
       });
-  }, [documents, first, list, ordered]);
+  }, [documents, first, list, ordered, change]);
 
   const end = endOf(list, pages);
   const readMore = useCallback(() => {
