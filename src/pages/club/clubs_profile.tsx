@@ -5,12 +5,13 @@ import {
   type ListRenderItem,
 } from '@shopify/flash-list';
 import { type ComponentType, type Ref, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlayersBlocProvider } from '../../blocs/players/players_bloc_provider';
 import { FadeOnScroll } from '../../components/fade_on_scroll';
 import { KembiBackground } from '../../components/kembi_background';
+import { USE_NATIVE_DRIVER } from '../../components/native_driver';
 import { ScrollController } from '../../components/scroll_controller';
 import type { Club } from '../../model/club/club';
 import { ArticleAppBar } from '../article/article_app_bar';
@@ -108,8 +109,7 @@ function ClubPageScroll({ club }: { readonly club: Club }) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], {
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: controller.scrollableProps.onScroll,
       }),
     [controller, scrolled],
