@@ -7,8 +7,8 @@ import { useClubsBloc } from '../../../blocs/app_blocs';
 import { ClubsLoaded } from '../../../blocs/clubs/clubs_state';
 import { useBloc } from '../../../blocs/use_bloc';
 import { CurvedHeader } from '../../../components/curved_header';
+import { ListEnd } from '../../../components/list_end';
 import { LoadingScreen } from '../../../components/loading_screen';
-import { ReadFailedMessage } from '../../../components/read_failed_message';
 import { colors, fonts } from '../../../components/theme';
 import { useActivityLog } from '../../../repository/profile/activity_log';
 import { useSignedInAccount } from '../use_signed_in_account';
@@ -48,9 +48,11 @@ function ActivityLogOf({ uid }: { uid: string }) {
             onBack={() => navigation.goBack()}
           />
         }
-        // Also while the first pages are refused and asked for again.
-        ListEmptyComponent={<Text style={styles.empty}>No Activity Yet!</Text>}
-        ListFooterComponent={log.end === 'failed' ? <ReadFailedMessage onRetry={log.retry} onLight /> : null}
+        // A refused read is no empty log: the fan is told the app is trying again instead.
+        ListEmptyComponent={
+          log.first === 'retrying' ? null : <Text style={styles.empty}>No Activity Yet!</Text>
+        }
+        ListFooterComponent={<ListEnd pages={log} onLight />}
         onEndReached={log.readMore}
         contentContainerStyle={styles.list}
       />

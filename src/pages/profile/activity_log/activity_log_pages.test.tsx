@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { READ_FAILED_TEXT } from '../../../components/read_failed_message';
+import { RETRYING_TEXT } from '../../../components/retrying_notice';
 import type { UserActivityLog } from '../../../model/user_profile/user_activity_log';
-import { settle, withFakeClock } from '../../../test_support/fake_clock';
+import { advance, settle, withFakeClock } from '../../../test_support/fake_clock';
 import type { PhoneWindow } from '../../../test_support/phone_window';
 import { FAN, profileSeed } from '../../../test_support/profile/profile_test_data';
 import { renderOverScriptedStore } from '../../../test_support/scripted_pages_harness';
 import { seedTime } from '../../../test_support/store/store_harness';
+import { retryDelayMillis } from '../../../utils/retry_with_backoff';
 
 import { ActivityLogPage } from './activity_log_page';
 
@@ -105,5 +107,17 @@ describe('the activity log read page by page', () => {
     await settle();
     expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
     expect(listed()).toEqual([...ids('share', 1, 25), ...ids('check', 1, 20)]);
+  });
+
+  it('says it is trying again while its read is refused, not that there is no activity, then lists the entries', async () => {
+    await renderOverScriptedStore(SEED, ActivityLogPage, null, {
+      prepare: (_services, store) => store.inner.failListeners(transactions, 1),
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Activity Yet!')).toBeNull();
+
+    await advance(retryDelayMillis(1));
+    expect(screen.queryByText(RETRYING_TEXT)).toBeNull();
+    expect(listed()).toEqual(ids('share', 1, 20));
   });
 });
