@@ -15,9 +15,13 @@ module.exports = {
     '<rootDir>/demo/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts',
   ],
-  // jest-expo's own patterns, plus the packages that ship ESM builds (firebase, the hashes).
+  // Reanimated's own resolver: in jest it takes the web forms of the modules that would reach
+  // for the native runtime (and worklets' resolver does the same for worklets).
+  resolver: 'react-native-reanimated/jest/resolver',
+  // jest-expo's own patterns, plus the packages that ship ESM builds (firebase, the hashes,
+  // the flash list).
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase|@noble))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase|@noble|@shopify/flash-list))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

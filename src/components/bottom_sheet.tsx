@@ -47,7 +47,7 @@ function useRise(): Animated.Value {
     const rise = Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
+      easing: Easing.out((t) => Easing.cubic(t)),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     rise.start();

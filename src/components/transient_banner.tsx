@@ -46,7 +46,7 @@ export function bannerLook(options: TransientBannerOptions): BannerProps {
 
 const BANNER_TYPE = 'transientBanner';
 // Slides in and out over one second, slowing down as it arrives.
-const SLIDE = { type: 'timing', duration: 1000, easing: Easing.out(Easing.ease) } as const;
+const SLIDE = { type: 'timing', duration: 1000, easing: Easing.out((t) => Easing.ease(t)) } as const;
 
 /** Shows the app's one transient banner at the bottom of the screen; it replaces a banner already shown. */
 export function showTransientBanner(message: string, options: TransientBannerOptions = {}): void {

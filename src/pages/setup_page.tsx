@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../app/routes';
@@ -28,7 +36,7 @@ export function SetupPage() {
   const navigation = useNavigation<RootNavigation>();
   const [accepted, setAccepted] = useState(false);
   const { width } = useWindowDimensions();
-  const setupButton = useRef<View>(null);
+  const setupButton = useRef<ViewInstance>(null);
 
   // The page opens with its button focused; only the web can focus a button.
   useEffect(() => {

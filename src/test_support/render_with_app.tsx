@@ -1,5 +1,5 @@
 // Test support: the one way a rendered test draws the app. A part or a small stack of real
-// pages is rendered below the providers the app's root puts around every page (the services,
+// pages is rendered below the providers the app's root puts around every page (the gesture root, the services,
 // the state holders and the app-wide values), on embedded services kept in memory, with a fan
 // signed in whose profile the authentication service has cached as the gate leaves it.
 import {
@@ -16,6 +16,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RootStackParamList } from '../app/routes';
 import { AppValuesProvider, type AppValues } from '../app_values';
 import { AppBlocsProvider } from '../blocs/app_blocs';
+import { GestureRoot } from '../components/gesture_root/gesture_root';
 import { UserProfile } from '../model/user_profile/user_profile';
 import { AnalyticsObserver } from '../platform/analytics';
 import type { AuthUser } from '../platform/auth';
@@ -108,7 +109,9 @@ export async function appValuesOf(services: Services, authService: AuthService):
  */
 export function renderWithServices(ui: ReactElement, services: Services): RenderResult {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ServicesProvider services={services}>{children}</ServicesProvider>
+    <GestureRoot>
+      <ServicesProvider services={services}>{children}</ServicesProvider>
+    </GestureRoot>
   );
   return render(ui, { wrapper });
 }
@@ -133,11 +136,13 @@ export async function renderWithApp(
 ): Promise<RenderedApp> {
   const values = await appValuesOf(services, authService);
   const tree = (appValues: AppValues) => (
-    <ServicesProvider services={services}>
-      <AppBlocsProvider store={services.store}>
-        <AppValuesProvider value={appValues}>{ui}</AppValuesProvider>
-      </AppBlocsProvider>
-    </ServicesProvider>
+    <GestureRoot>
+      <ServicesProvider services={services}>
+        <AppBlocsProvider store={services.store}>
+          <AppValuesProvider value={appValues}>{ui}</AppValuesProvider>
+        </AppBlocsProvider>
+      </ServicesProvider>
+    </GestureRoot>
   );
   const screen = render(tree(values));
   // The first render's effects start reads that the embedded services answer a moment later.

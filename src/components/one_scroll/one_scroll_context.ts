@@ -1,5 +1,5 @@
 import { createContext, type RefObject, useContext, useSyncExternalStore } from 'react';
-import type { Animated, View } from 'react-native';
+import type { Animated, ViewInstance } from 'react-native';
 
 /**
  * The one scroll of a page whose blocks all move together: what a block needs to pin itself
@@ -13,7 +13,7 @@ export interface OneScroll {
   /** The scroll's window and content sizes, for the few blocks that follow them. */
   readonly frame: ScrollFrame;
   /** The scroll's content, from whose top the blocks' places are measured. */
-  readonly contentRef: RefObject<View | null>;
+  readonly contentRef: RefObject<ViewInstance | null>;
   /** The offset last reported. */
   readonly offset: () => number;
   /** Puts the page at `y` at once. */
@@ -76,7 +76,7 @@ export function useOneScroll(): OneScroll | null {
 }
 
 /** The place of `block` in the scroll's content, from its top; rejects outside a scroll. */
-export function placeInScroll(scroll: OneScroll, block: View | null): Promise<number> {
+export function placeInScroll(scroll: OneScroll, block: ViewInstance | null): Promise<number> {
   return new Promise((resolve, reject) => {
     const content = scroll.contentRef.current;
     if (block === null || content === null) {

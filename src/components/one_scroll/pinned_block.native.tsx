@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, type View } from 'react-native';
+import { Animated, StyleSheet, type ViewInstance } from 'react-native';
 
 import { placeInScroll, useOneScroll, useScrollFrame } from './one_scroll_context';
 import { pinShift } from './pin_shift';
@@ -18,7 +18,7 @@ export function PinnedBlock({
   readonly testID?: string;
 }) {
   const scroll = useOneScroll();
-  const block = useRef<View>(null);
+  const block = useRef<ViewInstance>(null);
   const [pinAt, setPinAt] = useState<number>();
 
   const measure = useCallback(() => {

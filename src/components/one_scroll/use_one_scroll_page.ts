@@ -4,8 +4,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
-  type View,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../native_driver';
@@ -15,7 +15,7 @@ import { type OneScroll, ScrollFrame } from './one_scroll_context';
 
 /** What a page spreads onto its one Animated.ScrollView. */
 export interface OneScrollViewProps {
-  readonly ref: (view: ScrollView | null) => (() => void) | undefined;
+  readonly ref: (view: ScrollViewInstance | null) => (() => void) | undefined;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle: number;
   readonly onLayout: (event: LayoutChangeEvent) => void;
@@ -27,7 +27,7 @@ export interface OneScrollPage {
   readonly scroll: OneScroll;
   readonly scrollViewProps: OneScrollViewProps;
   /** For the one view that holds the whole content of the scroll. */
-  readonly contentRef: RefObject<View | null>;
+  readonly contentRef: RefObject<ViewInstance | null>;
 }
 
 /**
@@ -38,8 +38,8 @@ export interface OneScrollPage {
 export function useOneScrollPage(controller: ScrollController, pinTop: number): OneScrollPage {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [frame] = useState(() => new ScrollFrame());
-  const view = useRef<ScrollView | null>(null);
-  const contentRef = useRef<View | null>(null);
+  const view = useRef<ScrollViewInstance | null>(null);
+  const contentRef = useRef<ViewInstance | null>(null);
   const offset = useRef(0);
 
   const onScroll = useMemo(
@@ -53,7 +53,7 @@ export function useOneScrollPage(controller: ScrollController, pinTop: number): 
   );
 
   const ref = useCallback(
-    (node: ScrollView | null) => {
+    (node: ScrollViewInstance | null) => {
       view.current = node;
       if (node === null) return undefined;
       const detach = controller.scrollableProps.ref(node);

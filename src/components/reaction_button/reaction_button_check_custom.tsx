@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
-import { Pressable } from 'react-native';
+import { Pressable, type ViewInstance } from 'react-native';
 
 import { entryIndex, type ReactionEntry, sameEntry } from './reaction_entry';
 import { ReactionsBox } from './reactions_box';
@@ -33,7 +32,7 @@ export function ReactionButtonCheckCustom(props: ReactionButtonCheckCustomProps)
   const { onChange, startReaction, reactions, toggleReaction, testID, accessibilityLabel } = props;
   const [state, setState] = useState<ButtonState>({ start: startReaction, shown: startReaction, on: false });
   const [box, setBox] = useState<Anchor | null>(null);
-  const buttonRef = useRef<View>(null);
+  const buttonRef = useRef<ViewInstance>(null);
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownOnScreen = useRef(true);
 

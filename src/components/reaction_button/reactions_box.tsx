@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type PointerEvent, View } from 'react-native';
+import { Animated, type PointerEvent, View, type ViewInstance } from 'react-native';
 
 import type { Offset } from './geometry';
 import { ReactionsBoxCard, ReactionsBoxEntries, ReactionsBoxLayer } from './reactions_box_layer';
@@ -21,7 +21,7 @@ export function ReactionsBox({ reactions, onClose, ...anchor }: ReactionsBoxProp
   const { hovered, tracker, close, follow } = useBoxPicking(reactions, onClose);
   const { place, cardHeight, handleRowLayout } = useBoxPlacement(anchor, reactions);
   const [opening] = useState(() => new Animated.Value(0));
-  const row = useRef<View>(null);
+  const row = useRef<ViewInstance>(null);
   const down = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { Offset, Size } from './geometry';
 
@@ -10,7 +10,7 @@ export interface Anchor {
 }
 
 /** Where a laid-out view sits on the screen; null when it is no longer shown. */
-export function measureAnchor(view: View | null): Promise<Anchor | null> {
+export function measureAnchor(view: ViewInstance | null): Promise<Anchor | null> {
   if (view === null) return Promise.resolve(null);
   return new Promise((resolve) => {
     view.measureInWindow((x, y, width, height) => {

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { fonts } from '../../components/theme';
 
@@ -10,7 +10,7 @@ export interface StadiumButtonProps {
   readonly textColor: string;
   /** Drawn before the label. */
   readonly icon?: ReactNode;
-  readonly buttonRef?: Ref<View>;
+  readonly buttonRef?: Ref<ViewInstance>;
 }
 
 /** A button with fully rounded ends: an optional icon followed by its label. */

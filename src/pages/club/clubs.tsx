@@ -1,12 +1,4 @@
-import {
-  Image,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KembiBackground } from '../../components/kembi_background';
@@ -22,7 +14,6 @@ export function Clubs() {
   const { width } = useWindowDimensions();
   return (
     <View testID="clubs-page" style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" />
       <KembiBackground />
       <View style={[styles.bar, { paddingTop: top }]}>
         <Text style={styles.title}>CLUBS</Text>

@@ -5,7 +5,7 @@ import {
   type ListRenderItem,
 } from '@shopify/flash-list';
 import { type ComponentType, type Ref, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlayersBlocProvider } from '../../blocs/players/players_bloc_provider';
@@ -61,7 +61,6 @@ export function ClubsProfile() {
   const club = useClub();
   return (
     <View testID="clubs-profile" style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" />
       <KembiBackground />
       <ArticleAppBar title={club.shortName ?? ''} />
       <PlayersBlocProvider teamId={club.gsTeamId || undefined}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
 import { useAuthService } from '../../app_values';
@@ -37,7 +37,7 @@ export function CreateProfileFormPageLatest() {
   const authService = useAuthService();
   const { preferences, functions } = useServices();
   const navigation = useNavigation<RootNavigation>();
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
   const scrolledToEnd = useRef(false);
   const [viewportHeight, setViewportHeight] = useState<number>();
   const [formHeight, setFormHeight] = useState<number>();

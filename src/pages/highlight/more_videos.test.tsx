@@ -281,8 +281,11 @@ it('reads a whole grid ten rows at a time, each page only the videos after the l
   const videosRead = () => pages.services.store.readCount - before;
   act(() => pages.store.release('highlight'));
   await settle();
-  // A test's list has no height, so its end is reached at once and the next page is read:
-  // the five videos after the first twenty, not the first twenty again.
+  expect(videosRead()).toBe(20);
+  // A test's list has no height, so the list never finds its end by itself: the fan scrolls
+  // there, and the next page is the five videos after the first twenty, not the first twenty again.
+  fireEvent(screen.getByTestId('highlight-grid'), 'onEndReached');
+  await settle();
   expect(videosRead()).toBe(20 + 5);
   expect(titlesOf('highlight-grid')).toHaveLength(25);
   expect(titlesOf('highlight-grid').at(-1)).toBe('Video 24');

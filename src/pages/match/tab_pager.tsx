@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
 
 export interface TabPagerProps {
   readonly index: number;
@@ -20,7 +20,7 @@ export interface TabPagerProps {
  */
 export function TabPager({ index, onIndexChange, pages, reach, testID }: TabPagerProps) {
   const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     scroller.current?.scrollTo({ x: index * width, y: 0, animated: true });

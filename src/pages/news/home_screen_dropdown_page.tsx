@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OneScrollContext } from '../../components/one_scroll/one_scroll_context';
@@ -54,7 +54,6 @@ export function HomeScreenDropdownPage({ leagueCategory, selection: initial }: H
 
   return (
     <View style={styles.page} testID="home-screen-dropdown-page">
-      <StatusBar translucent backgroundColor="transparent" />
       <NewsHeader controller={controller} />
       <OneScrollContext.Provider value={scroll}>
         <Animated.ScrollView {...scrollViewProps} testID="home-news-scroll">

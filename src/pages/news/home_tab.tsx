@@ -3,10 +3,10 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 
 import { backdropImage } from '../../components/artwork';
@@ -59,7 +59,7 @@ function RoomUnderPin({ barHeight, children }: { readonly barHeight: number; rea
 export function HomeTab({ favoriteClub }: { readonly favoriteClub: UserClubRecord }) {
   const { width } = useWindowDimensions();
   const scroll = useOneScroll();
-  const place = useRef<View>(null);
+  const place = useRef<ViewInstance>(null);
   const [selected, setSelected] = useState(0);
   const tabWidth = width / TABS.length;
   const tabHeight = 0.19 * width;
@@ -80,7 +80,6 @@ export function HomeTab({ favoriteClub }: { readonly favoriteClub: UserClubRecor
 
   return (
     <View ref={place} collapsable={false} testID="home-tab">
-      <StatusBar translucent backgroundColor="transparent" />
       <PinnedBlock testID="league-tab-bar">
         <View style={{ width, height: tabHeight }}>
           <Image

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KembiBackground } from '../../components/kembi_background';
@@ -25,7 +25,6 @@ export function ListPageFrame({ title, testID, children }: ListPageFrameProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <StatusBar translucent backgroundColor="transparent" />
       <KembiBackground />
       <View style={[styles.appBar, { marginTop: top }]}>
         <Pressable

@@ -14,7 +14,7 @@ export interface BackToTopRule {
 export const AFTER_PAUSE: BackToTopRule = {
   pauseMs: 500,
   showsAt: (offset) => offset >= 100,
-  easing: Easing.inOut(Easing.ease),
+  easing: Easing.inOut((t) => Easing.ease(t)),
 };
 
 /** Follows every scroll change, showing the button as soon as the list has left its top. */

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, SquadPlayerProfileParams } from '../../app/routes';
@@ -167,7 +167,6 @@ function SquadPlayerProfile({ player, club }: { player: SquadPlayerProfileParams
   const retrySeason = read.status === 'failed' ? read.retry : undefined;
   return (
     <View testID="squad-player-profile" style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" />
       <KembiBackground />
       <View style={[styles.body, { paddingTop: top + 0.18 * width }]}>
         {kitClub !== undefined && (

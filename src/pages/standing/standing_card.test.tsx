@@ -43,7 +43,7 @@ describe('StandingCard', () => {
     expect(shownRows()).toEqual(['s101', 's102', 's103', 's104', 's105']);
     const backgrounds = screen
       .getAllByTestId(/^standing-row-/)
-      .map((shown) => StyleSheet.flatten(shown.props.style as StyleProp<ViewStyle>).backgroundColor);
+      .map((shown) => StyleSheet.flatten(shown.props.style as StyleProp<ViewStyle>)?.backgroundColor);
     expect(backgrounds).toEqual(['#FFFFFF', '#F5F6FA', '#FFFFFF', '#F5F6FA', '#FFFFFF']);
     const first = within(screen.getByTestId('standing-row-s101'));
     expect(

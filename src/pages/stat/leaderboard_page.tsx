@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurveBackground } from '../../components/curve_background';
@@ -47,7 +47,6 @@ export function LeaderboardPage<E>({
   const troubled = hasTrouble({ retry, refused });
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: look.ground, paddingBottom: bottom }]}>
-      {look.transparentStatusBar && <StatusBar translucent backgroundColor="transparent" />}
       {board === undefined && troubled && (
         <View style={[styles.page, styles.body]}>
           <BoardHeader title={title} subtitle={subtitle} look={look} />

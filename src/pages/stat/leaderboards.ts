@@ -22,8 +22,6 @@ export interface PlayerBoard {
 
 /** How a club leaderboard sits in the phone's frame. */
 export interface BoardLook {
-  /** Whether the page makes the status bar see-through. */
-  readonly transparentStatusBar: boolean;
   /** The ground around the page's white body, seen in the bottom inset. */
   readonly ground: string;
   /** Whether the title bar lies over the top of the page, the subtitle lower down under it. */
@@ -44,14 +42,13 @@ export const PLAYER_BOARDS: { readonly [route in PlayerBoardRoute]: PlayerBoard 
   StatisticsPlayerSaves: { counter: 'sShotsSaved', title: 'SAVES', subtitle: 'Saves by Players' },
 };
 
-/** The player pages' frame: a see-through status bar over the light page. */
+/** The player pages' frame: the light page. */
 export const PLAYER_BOARD_LOOK: BoardLook = {
-  transparentStatusBar: true,
   ground: colors.lightGrey,
   barOverPage: false,
 };
 
-const ON_BLACK: BoardLook = { transparentStatusBar: false, ground: colors.black, barOverPage: false };
+const ON_BLACK: BoardLook = { ground: colors.black, barOverPage: false };
 
 export const CLUB_BOARDS: { readonly [route in ClubBoardRoute]: ClubBoard } = {
   StatisticsTeamGoals: {

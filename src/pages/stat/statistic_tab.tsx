@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backdropImage } from '../../components/artwork';
@@ -37,7 +37,6 @@ export function StatisticTab() {
   const query = <C,>(counter: C) => ({ counter, season });
   return (
     <View testID="statistic-tab" style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={{ paddingTop: top }}>
         <Image
           source={backdropImage}
