@@ -32,7 +32,7 @@ export class DeviceShareFacility implements DeviceShare {
   async writeDocument(name: string, bytes: Uint8Array): Promise<string> {
     const file = new File(Paths.document, name);
     file.create({ overwrite: true });
-    file.write(bytes);
+    await file.write(bytes);
     return file.uri;
   }
 
