@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ReactionsBoxCard, ReactionsBoxEntries, ReactionsBoxLayer } from './reactions_box_layer';
@@ -26,13 +26,14 @@ export function ReactionsBox({ reactions, onClose, ...anchor }: ReactionsBoxProp
 
   const boxStyle = useAnimatedStyle(() => ({ transform: [{ scale: opening.value }] }));
 
-  const drag = Gesture.Pan()
-    .minDistance(0)
-    .runOnJS(true)
-    .withTestId('reactions-row')
-    .onBegin((event) => follow(tracker.move({ x: event.x, y: event.y })))
-    .onUpdate((event) => follow(tracker.move({ x: event.x, y: event.y })))
-    .onFinalize(() => follow(tracker.end()));
+  const drag = usePanGesture({
+    minDistance: 0,
+    runOnJS: true,
+    testID: 'reactions-row',
+    onBegin: (event) => follow(tracker.move({ x: event.x, y: event.y })),
+    onUpdate: (event) => follow(tracker.move({ x: event.x, y: event.y })),
+    onFinalize: () => follow(tracker.end()),
+  });
 
   return (
     <ReactionsBoxLayer onDismiss={() => close(undefined)}>
