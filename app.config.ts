@@ -112,7 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The native cloud libraries need the project's service files, which only a cloud build has.
     ...(cloudBuild ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
-    ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE') ?? 'development' }],
+    ['./scripts/onesignal_config_plugin.js', { mode: env('ONESIGNAL_MODE') ?? 'development' }],
     ...deviceFacilityPlugins,
   ],
   extra: {
