@@ -4,6 +4,9 @@
 # Ends with one line "N passed, N failed" over all runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# The project's own Node (the `node` package that npm ci installs), also when run outside npm.
+PATH="$PWD/node_modules/.bin:$PATH"
+echo "== Node $(node --version)"
 
 passed=0
 failed=0
@@ -73,7 +76,7 @@ if step "web build" npm run --silent build:web; then
   echo "== end-to-end (Chromium)"
   if bash scripts/ensure_chromium.sh; then
     node --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-      --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/
+      --test-reporter=tap --test-reporter-destination="$results/e2e.tap" 'e2e/*.test.mjs'
     count_node_tests
   else
     echo "!! end-to-end tests not run: no Chromium"
