@@ -110,7 +110,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     // The native cloud libraries need the project's service files, which only a cloud build has.
-    ...(cloudBuild ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+    ...(cloudBuild
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          './scripts/firebase_app_delegate_plugin.js',
+        ]
+      : []),
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
     ['./scripts/onesignal_config_plugin.js', { mode: env('ONESIGNAL_MODE') ?? 'development' }],
     ...deviceFacilityPlugins,
