@@ -15,9 +15,9 @@ module.exports = {
     '<rootDir>/demo/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts',
   ],
-  // Reanimated's own resolver: in jest it takes the web forms of the modules that would reach
-  // for the native runtime (and worklets' resolver does the same for worklets).
-  resolver: 'react-native-reanimated/jest/resolver',
+  // Reanimated's own resolver (in jest it takes the web forms of the modules that would reach
+  // for the native runtime, as worklets' does for worklets), and three hooks more.
+  resolver: '<rootDir>/test/jest_resolver.js',
   // jest-expo's own patterns, plus the packages that ship ESM builds (firebase, the hashes,
   // the flash list).
   transformIgnorePatterns: [
