@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackdrop } from '../../components/picture_backdrop';
 import { colors, fonts } from '../../components/theme';
 
 import type { DetailMatchScoreRowProps, DetailMatchSides } from './detail_match_score_row';
@@ -23,7 +24,7 @@ export function DetailMatchHeader({ matchDate, venueName, height, ...row }: Deta
   // On the live row the pair shrinks to fit the strip instead of being cut off.
   const fit = row.mode === 'live';
   return (
-    <ImageBackground source={stadiumImage} resizeMode="cover" style={[styles.stadium, { height }]}>
+    <PictureBackdrop source={stadiumImage} style={[styles.stadium, { height }]}>
       <View style={styles.panel}>
         <View style={styles.strip}>
           <Text style={styles.info} numberOfLines={1} adjustsFontSizeToFit={fit}>
@@ -36,7 +37,7 @@ export function DetailMatchHeader({ matchDate, venueName, height, ...row }: Deta
         <DetailMatchScoreRow {...row} />
         <StripPicture />
       </View>
-    </ImageBackground>
+    </PictureBackdrop>
   );
 }
 

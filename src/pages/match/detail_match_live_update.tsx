@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PictureBackdrop } from '../../components/picture_backdrop';
 import { colors, fonts } from '../../components/theme';
 import type { Club } from '../../model/club/club';
 import { useLiveUpdates } from '../../repository/live_match/use_live_match';
@@ -21,7 +22,7 @@ export function DetailMatchLiveUpdate({ matchId, homeClub, awayClub }: DetailMat
   const updates = useLiveUpdates(matchId);
   const rows = updates.status === 'read' ? updates.value : [];
   return (
-    <ImageBackground source={tabBackdropImage} resizeMode="cover" style={styles.tab}>
+    <PictureBackdrop source={tabBackdropImage} style={styles.tab}>
       <Text style={styles.heading}>Live Updates</Text>
       {rows.length === 0 ? (
         <Text style={styles.empty}>No Updates Yet</Text>
@@ -35,7 +36,7 @@ export function DetailMatchLiveUpdate({ matchId, homeClub, awayClub }: DetailMat
           />
         ))
       )}
-    </ImageBackground>
+    </PictureBackdrop>
   );
 }
 

@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackdrop } from '../../components/picture_backdrop';
 import { colors, fonts } from '../../components/theme';
 import type { MatchStatistic } from '../../model/match_statistic';
 import { useLiveTeamStatistics } from '../../repository/live_match/use_live_match';
@@ -32,7 +33,7 @@ export function DetailMatchStatistic({ matchId }: { matchId: string }) {
   // Shown while both documents exist and the stream is live; failed or ended, it is gone.
   const pair = reading.status === 'live' ? reading.value : undefined;
   return (
-    <ImageBackground source={tabBackdropImage} resizeMode="cover" style={styles.tab}>
+    <PictureBackdrop source={tabBackdropImage} style={styles.tab}>
       {pair && (
         <View testID="match-stats-panel" style={styles.panel}>
           <Text style={styles.heading}>Match Stats</Text>
@@ -46,7 +47,7 @@ export function DetailMatchStatistic({ matchId }: { matchId: string }) {
         </View>
       )}
       <StripPicture />
-    </ImageBackground>
+    </PictureBackdrop>
   );
 }
 
