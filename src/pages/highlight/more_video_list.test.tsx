@@ -150,6 +150,9 @@ describe('a long video list in trouble', () => {
       initialState: listPage(),
     });
     const firstTwenty = Array.from({ length: 20 }, (_, index) => `Video ${index + 5}`);
+    // A test's list has no height, so the list never finds its end by itself: the fan scrolls there.
+    fireEvent(screen.getByTestId('video-list'), 'endReached', { distanceFromEnd: 0 });
+    await settle();
     expect(rowTitles()).toEqual(firstTwenty);
     expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
 

@@ -171,13 +171,17 @@ describe('a long news list', () => {
   };
   const everyTitle = Array.from({ length: 45 }, (_, index) => `Story ${index + 1}`);
 
-  // The list reports its end near, as FlashList does once the fan has scrolled to it.
+  // The list reports its end near, as FlashList does once the fan has scrolled to it. A test's
+  // list has no height, so its end stays in view: the fan stays there while pages come.
   async function reachEnd() {
-    fireEvent(screen.getByTestId('more-news-list'), 'endReached', { distanceFromEnd: 0 });
-    await settle();
+    let shown = -1;
+    while (rowTitles().length !== shown) {
+      shown = rowTitles().length;
+      fireEvent(screen.getByTestId('more-news-list'), 'endReached', { distanceFromEnd: 0 });
+      await settle();
+    }
   }
 
-  // A test's list has no height, so it reaches its end at once and asks for its pages itself.
   it('shows every row once, in order, read to its end, each page reading only the rows after the last', async () => {
     const news = await renderNews({ seed: LONG_SEED, start: moreNews() });
     await reachEnd();
@@ -194,6 +198,7 @@ describe('a long news list', () => {
 
   it('shows a story published while the list is open at its top, every row read before it kept once', async () => {
     const news = await renderNews({ seed: LONG_SEED, start: moreNews() });
+    await reachEnd();
     await act(() =>
       news.services.store
         .doc('posts/fresh')
@@ -223,6 +228,7 @@ describe('a long news list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+    await reachEnd();
     expect(rowTitles()).toEqual(everyTitle);
   });
 
