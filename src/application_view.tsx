@@ -9,7 +9,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RootStack } from './app/root_stack';
 import type { RootStackParamList } from './app/routes';
 import { useGateOnUserChange } from './app/use_gate_on_user_change';
-import { LoadingScreen } from './components/loading_screen';
 import { fonts } from './components/theme';
 import { TransientBannerHost } from './components/transient_banner';
 import type { S } from './generated/l10n';
@@ -45,7 +44,9 @@ export function ApplicationView({ home }: { home: ReactNode }) {
     };
   }, []);
 
-  if (s === null) return <LoadingScreen />;
+  // Nothing is drawn until the texts have loaded: the launch screen covers the app until the
+  // gate's first page has drawn, and a loading screen drawn here would only hold that page back.
+  if (s === null) return null;
   const title = s.kembi.toUpperCase();
   return (
     <SContext.Provider value={s}>

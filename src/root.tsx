@@ -18,6 +18,7 @@ import { createServices } from './platform/create_services';
 import { log } from './platform/log';
 import type { Services } from './platform/services';
 import { ServicesProvider } from './platform/services_context';
+import { loadOnce } from './utils/load_once';
 
 /**
  * The screen's size and insets for the first drawing, so the loading screen is drawn at once
@@ -30,22 +31,17 @@ function firstDrawingMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-type Startup =
-  | { kind: 'starting' }
-  | { kind: 'ready'; services: Services; result: StartupResult }
-  | { kind: 'failed'; message: string };
+/** A start-up that has run: the services it ran on and what it hands to the root view. */
+interface AppStart {
+  readonly services: Services;
+  readonly result: StartupResult;
+}
 
-let appServices: Promise<Services> | undefined;
+type Startup = { kind: 'starting' } | ({ kind: 'ready' } & AppStart) | { kind: 'failed'; message: string };
 
 // The one set of services of the running app, loaded at its first use; a load that failed is
 // tried again at the next attempt.
-function defaultServices(): Promise<Services> {
-  appServices ??= createServices().catch((error: unknown) => {
-    appServices = undefined;
-    throw error;
-  });
-  return appServices;
-}
+const defaultServices = loadOnce(() => createServices());
 
 const APP_FONTS = {
   Poppins_300Light,
@@ -56,18 +52,33 @@ const APP_FONTS = {
   Poppins_800ExtraBold,
 };
 
+async function startOn(services: Services): Promise<AppStart> {
+  return { services, result: await main(services) };
+}
+
+let startedAhead: Promise<AppStart> | undefined;
+
 /**
- * Starts fetching the app's fonts and services before the root is first drawn, so they arrive
- * while the loading screen is drawn. The root waits for the same loads and handles their failures.
+ * Starts fetching the app's fonts and services, and start-up on those services, before the root
+ * is first drawn, so they run while the loading screen is drawn. The root waits for this same
+ * start-up and handles its failure; a retry runs start-up anew.
  */
 export function startLoadingApp(): void {
   loadAsync(APP_FONTS).catch(() => undefined);
-  defaultServices().catch(() => undefined);
+  startedAhead = defaultServices().then(startOn);
+  startedAhead.catch(() => undefined);
+}
+
+/** The start-up begun ahead, handed over once: every later attempt starts anew. */
+function takeStartedAhead(): Promise<AppStart> | undefined {
+  const started = startedAhead;
+  startedAhead = undefined;
+  return started;
 }
 
 /**
- * Loads the services (unless given), runs start-up on them, then the root view; a failed step
- * offers a retry instead of a blank screen.
+ * Loads the services (unless given) and runs start-up on them, or takes the start-up begun ahead,
+ * then the root view; a failed step offers a retry instead of a blank screen.
  */
 export function Root({ services: given }: { services?: Services }) {
   // Read once: the provider takes its first metrics when it is first drawn.
@@ -80,9 +91,8 @@ export function Root({ services: given }: { services?: Services }) {
 
   useEffect(() => {
     let current = true;
-    const started = (given === undefined ? defaultServices() : Promise.resolve(given)).then(
-      async (services) => ({ services, result: await main(services) }),
-    );
+    const started =
+      given === undefined ? (takeStartedAhead() ?? defaultServices().then(startOn)) : startOn(given);
     started.then(
       ({ services, result }) => {
         if (current) setStartup({ kind: 'ready', services, result });

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { LoadingScreen } from '../components/loading_screen';
+import { loadOnce } from '../utils/load_once';
 
 import type * as SignedInPageSet from './signed_in_pages';
 
@@ -11,22 +12,14 @@ export type SignedInPageName = keyof SignedInPages;
 type PageProps = object;
 
 let loaded: SignedInPages | undefined;
-let loading: Promise<SignedInPages> | undefined;
 
 /**
  * The pages past the gate, loaded once: in the browser a separate script, on devices part of the
  * bundle. A load that failed is tried again at the next call.
  */
-export function loadSignedInPages(): Promise<SignedInPages> {
-  loading ??= import('./signed_in_pages').then(
-    (pages) => (loaded = pages),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSignedInPages = loadOnce(() =>
+  import('./signed_in_pages').then((pages) => (loaded = pages)),
+);
 
 /** Fetches the pages past the gate ahead of their first drawing once `ahead` holds. */
 export function useSignedInPagesAhead(ahead: boolean): void {

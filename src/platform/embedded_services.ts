@@ -1,3 +1,5 @@
+import { loadOnce } from '../utils/load_once';
+
 import { EmbeddedAds } from './ads/embedded';
 import { EmbeddedAnalytics } from './analytics/embedded';
 import { EmbeddedAppInfo } from './app_info/embedded';
@@ -11,7 +13,7 @@ import { EmbeddedDeepLinks, linkFromPageAddress } from './deep_links/embedded';
 import { loadDemoLeague } from './demo_league_loader';
 import { EmbeddedDisplay } from './device/embedded';
 import { EmbeddedFirebaseCore } from './firebase_core/embedded';
-import { EmbeddedDocumentStore, type EmbeddedStoreOptions } from './firestore/embedded';
+import { EmbeddedDocumentStore, type EmbeddedStoreOptions, type StoreContents } from './firestore/embedded';
 import { localStoragePersistence } from './firestore/persistence';
 import type { SeedDocuments } from './firestore/seed';
 import { EmbeddedFunctions } from './functions/embedded';
@@ -65,8 +67,8 @@ export interface EmbeddedServices extends Services {
 export interface EmbeddedServicesOptions extends Partial<Omit<EmbeddedServices, 'settings' | 'helpdesk'>> {
   /** The store's starting documents; none unless given (`loadEmbeddedServices` gives the demo league). */
   seed?: SeedDocuments;
-  /** Starting documents made in code, as the store takes them (the demo league's parts). */
-  made?: Pick<EmbeddedStoreOptions, 'documents' | 'later'>;
+  /** Starting documents made in code, that come later (the demo league, whose code is fetched then). */
+  contentsToCome?: () => Promise<StoreContents>;
   settings?: AppSettings;
   /** The environment file's text; without it the file shipped with the app is read. */
   envText?: string;
@@ -81,27 +83,53 @@ export interface DemoServicesOptions extends EmbeddedServicesOptions {
 
 /**
  * The embedded set as the app runs it: on the demo league as of today unless a seed or a
- * store is given. Loading the demo is the one step that waits.
+ * store is given.
  */
 export async function loadEmbeddedServices(options: DemoServicesOptions = {}): Promise<EmbeddedServices> {
   const { liveFeed, ...serviceOptions } = options;
   if (options.seed !== undefined || options.store !== undefined)
     return createEmbeddedServices(serviceOptions);
-  const demo = await loadDemoLeague(deviceStorage(options.persist));
-  const services = createEmbeddedServices({ ...serviceOptions, made: demo });
-  // No screen waits for the league to be made: it is made once the first screen has drawn,
-  // or sooner by the first read of one of its collections.
-  afterFirstScreen(() => demo.make());
-  if (liveFeed === true) demo.startLiveFeed(services.store);
+  // Nothing before the first screen waits for the league or fetches its code: the store asks for
+  // it at its first read or write, or once the first screen has drawn, and the league is then
+  // made in that quiet moment, unless a read has made the part it needs sooner.
+  const league = loadOnce(() => loadDemoLeague(deviceStorage(options.persist)));
+  const services = createEmbeddedServices({
+    ...serviceOptions,
+    contentsToCome: () =>
+      league().then((demo) => {
+        if (liveFeed === true) demo.startLiveFeed(services.store);
+        return demo;
+      }),
+  });
+  afterFirstScreen(() => {
+    services.store
+      .loadContents()
+      .then(league)
+      .then(
+        (demo) => demo.make(),
+        // The store asks again at its next read, which shows the failure.
+        () => undefined,
+      );
+  });
   return services;
 }
 
 /** The embedded set at once, on the documents given (none unless given). */
 export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): EmbeddedServices {
-  const { seed = {}, made, envText } = options;
+  const { seed = {}, contentsToCome, envText } = options;
   const storage = deviceStorage(options.persist);
   const appInfo = options.appInfo ?? new EmbeddedAppInfo();
-  const store = options.store ?? embeddedStore({ seed, ...made }, storage);
+  // The contents made in code: none, or those to come, once they are in.
+  let made: StoreContents | undefined = contentsToCome === undefined ? {} : undefined;
+  const store =
+    options.store ??
+    embeddedStore(
+      {
+        seed,
+        contentsToCome: contentsToCome && (() => contentsToCome().then((contents) => (made = contents))),
+      },
+      storage,
+    );
   const auth = options.auth ?? new EmbeddedAuth({ storage, platform: appInfo.platform });
   const photoPicker =
     options.photoPicker ?? (inBrowser() ? new DevicePhotoPicker() : new EmbeddedPhotoPicker());
@@ -130,7 +158,7 @@ export function createEmbeddedServices(options: EmbeddedServicesOptions = {}): E
     http,
     photoPicker,
     helpdesk: new EmbeddedHelpdesk({ store, functions, http, auth }),
-    videoPlayer: options.videoPlayer ?? new EmbeddedVideoPlayer(stillsOnFirstUse(seed, made)),
+    videoPlayer: options.videoPlayer ?? new EmbeddedVideoPlayer(stillsOnFirstUse(seed, () => made)),
   };
 }
 
@@ -155,7 +183,7 @@ function inBrowser(): boolean {
 
 /** The store with the share of the back end that keeps derived documents. */
 function embeddedStore(
-  contents: Pick<EmbeddedStoreOptions, 'seed' | 'documents' | 'later'>,
+  contents: Pick<EmbeddedStoreOptions, 'seed' | 'contentsToCome'>,
   storage: BrowserStorage | undefined,
 ): EmbeddedDocumentStore {
   const store = new EmbeddedDocumentStore({
@@ -197,16 +225,21 @@ function pageNotification(): NotificationData | null {
 }
 
 /**
- * The video host's stills, from the "highlight" documents given, whether made at once or in a
- * part made later: worked out the first time a still is asked for.
+ * The video host's stills, from the "highlight" documents given, whether seeded, made at once or
+ * in a part made later: worked out the first time a still is asked for once the contents made in
+ * code are in (`made` gives none until then).
  */
-function stillsOnFirstUse(seed: SeedDocuments, made: EmbeddedServicesOptions['made']): StillPictures {
+function stillsOnFirstUse(seed: SeedDocuments, made: () => StoreContents | undefined): StillPictures {
   let stills: StillPictures | undefined;
-  const all = () =>
-    (stills ??= seededStills({
+  const of = (contents: StoreContents | undefined) =>
+    seededStills({
       ...seed,
-      ...made?.documents,
-      ...made?.later?.find((part) => part.collections.includes('highlight'))?.make(),
-    }));
+      ...contents?.documents,
+      ...contents?.later?.find((part) => part.collections.includes('highlight'))?.make(),
+    });
+  const all = () => {
+    const contents = made();
+    return contents === undefined ? of(undefined) : (stills ??= of(contents));
+  };
   return { get: (stillUrl) => all().get(stillUrl) };
 }

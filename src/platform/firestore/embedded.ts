@@ -12,6 +12,10 @@
 // - readCount counts documents delivered: a get counts the documents it returns (a
 //   missing document counts nothing); a listener's first snapshot counts its documents
 //   and each later one only the documents added or changed since the one before.
+// - Contents can come later (`contentsToCome`, a league whose code is still to be fetched):
+//   every read, write and first snapshot then waits for them; while they cannot be had, reads
+//   and writes fail with "unavailable", as the cloud store does offline, and the next one asks
+//   for them again.
 
 import type { DeferredDocuments, StoreDocuments } from './document_table';
 import { DocumentTable } from './document_table';
@@ -53,11 +57,19 @@ export interface EmbeddedStoreOptions {
   documents?: StoreDocuments;
   /** Further contents, each part made the first time one of its collections is used. */
   later?: readonly DeferredDocuments[];
+  /**
+   * Contents that come later, asked for at the first read or write (or by `loadContents`):
+   * placed as `documents` and `later` are, before anything else touches the store.
+   */
+  contentsToCome?: () => Promise<StoreContents>;
   /** Where writes made after seeding are kept across restarts. */
   persistence?: StorePersistence;
   /** The project's index definitions; without them no query needs an index. */
   indexes?: CompositeIndexes;
 }
+
+/** Contents a store starts from, made in code. */
+export type StoreContents = Pick<EmbeddedStoreOptions, 'documents' | 'later'>;
 
 interface Listener<Result> {
   active: boolean;
@@ -122,40 +134,98 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private reads = 0;
   private writes = 0;
   private openListeners = 0;
+  private readonly seeded = new Set<string>();
+  /** The contents still to come, until they are in. */
+  private contentsToCome: (() => Promise<StoreContents>) | undefined;
+  /** Those contents on their way, once asked for. */
+  private arriving: Promise<void> | undefined;
 
   constructor(options: EmbeddedStoreOptions = {}) {
-    const seeded = new Set<string>();
-    const journal = options.persistence && new WriteJournal(options.persistence, seeded);
+    const journal = options.persistence && new WriteJournal(options.persistence, this.seeded);
     this.journal = journal;
     this.table = new DocumentTable({
       changedSinceSeeding: (path) => journal?.has(path) === true,
-      seeded: (path) => seeded.add(path),
+      seeded: (path) => this.seeded.add(path),
     });
-    for (const [path, fields] of decodeSeed(options.seed ?? {})) this.seed(seeded, path, fields);
-    for (const [path, fields] of Object.entries(options.documents ?? {})) this.seed(seeded, path, fields);
-    for (const part of options.later ?? []) this.table.defer(part);
+    for (const [path, fields] of decodeSeed(options.seed ?? {})) this.seed(path, fields);
     this.indexes = options.indexes;
-    if (journal) for (const [path, fields] of journal.restore()) this.table.putDirect(path, fields);
+    this.contentsToCome = options.contentsToCome;
+    if (this.contentsToCome === undefined) this.place(options);
     this.backend = {
-      getDocument: async (path) => this.getDocument(path),
+      getDocument: (path) => this.afterContents(() => this.getDocument(path)),
       listenDocument: (path, next, error) =>
-        this.refusedListen(path, error) ?? this.listenDocument(path, next),
-      setDocument: async (path, data, merge) => this.setDocument(path, data, merge),
-      updateDocument: async (path, data) => this.updateDocument(path, data),
-      deleteDocument: async (path) => {
-        this.refusedWrite(path);
-        this.commit(path, null);
-      },
-      addDocument: async (collectionPath, data) => this.addDocument(collectionPath, data),
-      runQuery: async (spec) => this.runQuery(spec),
+        this.refusedListen(path, error) ?? this.listenDocument(path, next, error),
+      setDocument: (path, data, merge) => this.afterContents(() => this.setDocument(path, data, merge)),
+      updateDocument: (path, data) => this.afterContents(() => this.updateDocument(path, data)),
+      deleteDocument: (path) =>
+        this.afterContents(() => {
+          this.refusedWrite(path);
+          this.commit(path, null);
+        }),
+      addDocument: (collectionPath, data) => this.afterContents(() => this.addDocument(collectionPath, data)),
+      runQuery: (spec) => this.afterContents(() => this.runQuery(spec)),
       listenQuery: (spec, next, error) =>
         this.refusedListen(spec.collectionPath, error) ?? this.listenQuery(spec, next, error),
     };
   }
 
-  private seed(seeded: Set<string>, path: string, fields: StoreMap): void {
-    seeded.add(path);
+  private seed(path: string, fields: StoreMap): void {
+    this.seeded.add(path);
     this.table.putDirect(path, fields);
+  }
+
+  /** Seeds the contents, then puts back the writes kept since seeding over them. */
+  private place({ documents = {}, later = [] }: StoreContents): void {
+    for (const [path, fields] of Object.entries(documents)) this.seed(path, fields);
+    for (const part of later) this.table.defer(part);
+    if (this.journal) for (const [path, fields] of this.journal.restore()) this.table.putDirect(path, fields);
+  }
+
+  /**
+   * Asks for the contents still to come, if any: settles once they are in, or fails with
+   * "unavailable" when they cannot be had (they are asked for again the next time).
+   */
+  loadContents(): Promise<void> {
+    const toCome = this.contentsToCome;
+    if (toCome === undefined) return Promise.resolve();
+    this.arriving ??= toCome().then(
+      (contents) => {
+        this.contentsToCome = undefined;
+        this.place(contents);
+      },
+      (cause: unknown) => {
+        this.arriving = undefined;
+        const reason = cause instanceof Error ? cause.message : String(cause);
+        throw new StoreError('unavailable', `The store's contents could not be loaded: ${reason}`);
+      },
+    );
+    return this.arriving;
+  }
+
+  /** Runs `step` at once, or once the contents still to come are in; gives its result. */
+  private async afterContents<T>(step: () => T): Promise<T> {
+    if (this.contentsToCome !== undefined) await this.loadContents();
+    return step();
+  }
+
+  /**
+   * Hands a listener its first snapshot in a microtask, once the contents are in; when they cannot
+   * be had, the listener ends with the failure, as a refused one does.
+   */
+  private firstDelivery(
+    listener: Listener<unknown>,
+    deliver: () => void,
+    unsubscribe: Unsubscribe,
+    error: SnapshotError,
+  ): Unsubscribe {
+    if (this.contentsToCome === undefined) queueMicrotask(deliver);
+    else
+      this.loadContents().then(deliver, (failure: StoreError) => {
+        if (!listener.active) return;
+        unsubscribe();
+        error(failure);
+      });
+    return unsubscribe;
   }
 
   collection(path: string): CollectionReference {
@@ -201,8 +271,9 @@ export class EmbeddedDocumentStore implements DocumentStore {
     this.failingWrites.set(path, times);
   }
 
-  /** Every document with a copy of its fields, for exporting (see toSeed). */
+  /** Every document with a copy of its fields, for exporting (see toSeed), once the contents are in. */
   allDocuments(): [path: string, fields: StoreMap][] {
+    if (this.contentsToCome !== undefined) throw new Error("The store's contents have not come yet");
     return Array.from(this.table.all(), (document) => [document.path, cloneMap(document.fields)]);
   }
 
@@ -323,15 +394,24 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   // No rules refuse a document listener; only `failListeners` does.
-  private listenDocument(path: string, next: (snapshot: DocumentSnapshot) => void): Unsubscribe {
+  private listenDocument(
+    path: string,
+    next: (snapshot: DocumentSnapshot) => void,
+    error: SnapshotError,
+  ): Unsubscribe {
     const listener: DocumentListener = { active: true, delivered: undefined, path, next };
-    queueMicrotask(() => {
+    const deliver = () => {
       if (!listener.active) return;
       const stored = this.table.get(path) ?? null;
       listener.delivered = stored;
       this.deliverDocument(listener, stored);
-    });
-    return this.subscribe(this.documentListeners, path, listener);
+    };
+    return this.firstDelivery(
+      listener,
+      deliver,
+      this.subscribe(this.documentListeners, path, listener),
+      error,
+    );
   }
 
   private listenQuery(
@@ -347,13 +427,18 @@ export class EmbeddedDocumentStore implements DocumentStore {
       return refusedListener(failure, error);
     }
     const listener: QueryListener = { active: true, delivered: undefined, query, next };
-    queueMicrotask(() => {
+    const deliver = () => {
       if (!listener.active) return;
       const result = evaluateQuery(query, this.table.inCollection(spec.collectionPath));
       listener.delivered = result;
       this.deliverQuery(listener, [], result);
-    });
-    return this.subscribe(this.queryListeners, spec.collectionPath, listener);
+    };
+    return this.firstDelivery(
+      listener,
+      deliver,
+      this.subscribe(this.queryListeners, spec.collectionPath, listener),
+      error,
+    );
   }
 
   private subscribe<L extends Listener<unknown>>(
