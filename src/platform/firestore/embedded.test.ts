@@ -430,6 +430,46 @@ describe('EmbeddedDocumentStore', () => {
     expect((await store.doc('teams/t1').get()).data()).toEqual({ n: 4 });
   });
 
+  it('waits for contents that come later: reads, writes and listeners see them, a failed fetch says "unavailable" and is asked again', async () => {
+    const attempts: string[] = [];
+    let fail = true;
+    const store = new EmbeddedDocumentStore({
+      contentsToCome: async () => {
+        attempts.push(fail ? 'refused' : 'given');
+        if (fail) throw new Error('offline');
+        return { documents: { 'teams/t1': { n: 1 } } };
+      },
+    });
+    expect(attempts).toEqual([]);
+    const refusals: string[] = [];
+    store.collection('teams').onSnapshot(
+      () => refusals.push('delivered'),
+      (error) => refusals.push(`query ${error.code}`),
+    );
+    const failedRead = await store
+      .doc('teams/t1')
+      .get()
+      .then(
+        () => 'read',
+        (error: { code: string }) => error.code,
+      );
+    await settle();
+    expect({ failedRead, refusals, attempts }).toEqual({
+      failedRead: 'unavailable',
+      refusals: ['query unavailable'],
+      attempts: ['refused'],
+    });
+    fail = false;
+    const counts: number[] = [];
+    const stop = store.collection('teams').onSnapshot((snapshot) => counts.push(snapshot.size));
+    await store.doc('teams/t2').set({ n: 2 });
+    expect((await store.doc('teams/t1').get()).data()).toEqual({ n: 1 });
+    await settle();
+    stop();
+    expect(counts.at(-1)).toBe(2);
+    expect(attempts).toEqual(['refused', 'given']);
+  });
+
   it('delivers a snapshot per changing write even when writes are not awaited one by one', async () => {
     const store = new EmbeddedDocumentStore();
     const documents: DocumentSnapshot[] = [];
