@@ -24,13 +24,8 @@ export interface DemoLeague {
  * elsewhere they are drawn in place.
  */
 export async function loadDemoLeague(storage?: BrowserStorage): Promise<DemoLeague> {
-  const [{ demoLeagueOnFirstUse }, { drawnFileShelf, inlineShelf }, { demoMoment }, { startLiveFeed }] =
-    await Promise.all([
-      import('../../demo'),
-      import('../../demo/art/picture_shelf'),
-      import('../../demo/moment'),
-      import('../../demo/live_feed'),
-    ]);
+  const { demoLeagueOnFirstUse, drawnFileShelf, inlineShelf, demoMoment, startLiveFeed } =
+    await import('../../demo/embedded_league');
   const pictures = Platform.OS === 'web' ? drawnFileShelf : inlineShelf;
   const { documents, later, make } = demoLeagueOnFirstUse(demoMoment(new Date(), storage), pictures);
   return { documents, later, make, startLiveFeed: (store) => startLiveFeed(store) };
