@@ -17,31 +17,68 @@ export async function fetchUserProfile(store: DocumentStore, uid: string): Promi
   return snapshot.exists ? UserProfile.fromSnapshot(snapshot) : null;
 }
 
-/** Replaces the whole profile document with the profile's stored form (no merge). */
-export function writeUserProfile(store: DocumentStore, uid: string, profile: UserProfile): Promise<void> {
-  return store.doc(userProfilePath(uid)).set(profile.toJson());
-}
-
 /** The profile's stored form, as `writeUserProfile` would write it. */
 export type StoredProfile = DocumentData;
 
+// What this app last read from or wrote to each fan's profile document, shared by every page that
+// writes the profile back: a page opened later reads it no more, and writes nothing another page
+// has just written. Null when it is not known to match anything (none, unreadable, a failed write).
+const storedForms = new WeakMap<DocumentStore, Map<string, StoredProfile | null>>();
+
+function storedFormsOf(store: DocumentStore): Map<string, StoredProfile | null> {
+  let forms = storedForms.get(store);
+  if (forms === undefined) storedForms.set(store, (forms = new Map<string, StoredProfile | null>()));
+  return forms;
+}
+
+/** The profile's stored form as last read or written; undefined while it has never been read. */
+export function knownStoredProfileForm(store: DocumentStore, uid: string): StoredProfile | null | undefined {
+  return storedFormsOf(store).get(uid);
+}
+
 /**
- * The stored profile as the cached copy would write it back; null when there is none to
- * compare with (no document, an unreadable one, or a failed read).
+ * Replaces the whole profile document with the profile's stored form (no merge). The form counts
+ * as stored from the start, so a second write of it is not asked for while this one lasts; a
+ * failed write makes it unknown again, unless a later write has been asked for since.
+ */
+export function writeUserProfile(store: DocumentStore, uid: string, profile: UserProfile): Promise<void> {
+  const form = profile.toJson();
+  const forms = storedFormsOf(store);
+  forms.set(uid, form);
+  return store
+    .doc(userProfilePath(uid))
+    .set(form)
+    .catch((error: unknown) => {
+      if (forms.get(uid) === form) forms.set(uid, null);
+      throw error;
+    });
+}
+
+/**
+ * Reads the stored profile as the cached copy would write it back, and keeps it as the known
+ * form unless a write has been asked for meanwhile; null when there is none to compare with (no
+ * document, an unreadable one, or a failed read).
  */
 export async function fetchStoredProfileForm(
   store: DocumentStore,
   uid: string,
 ): Promise<StoredProfile | null> {
+  let stored: StoredProfile | null;
   try {
     const snapshot = await store.doc(userProfilePath(uid)).get();
-    return snapshot.exists ? UserProfile.fromSnapshot(snapshot).toJson() : null;
+    stored = snapshot.exists ? UserProfile.fromSnapshot(snapshot).toJson() : null;
   } catch {
-    return null;
+    stored = null;
   }
+  const forms = storedFormsOf(store);
+  if (!forms.has(uid)) forms.set(uid, stored);
+  return stored;
 }
 
 /** Writes "avatar_url" alone, the one key of the profile the app writes by itself. */
 export async function updateAvatarUrl(store: DocumentStore, uid: string, url: string): Promise<void> {
   await store.doc(userProfilePath(uid)).update({ avatar_url: url });
+  const forms = storedFormsOf(store);
+  const known = forms.get(uid);
+  if (known) forms.set(uid, { ...known, avatar_url: url });
 }

@@ -113,6 +113,21 @@ describe('the pickers store what the fan chose', () => {
     expect(await storedFavourite(rendered)).toBe('tower');
   });
 
+  it('reads the stored profile no more once a page has, and a stored choice is not written again elsewhere', async () => {
+    const rendered = await renderProfilePages({ open: ['Home', 'EditProfile', 'ProfileFavouriteClub'] });
+    fireEvent.press(screen.getByTestId('club-tile-tower'));
+    await settle();
+    const { store } = rendered.services;
+    const before = { reads: store.readCount, writes: store.writeCount };
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    fireEvent.press(screen.getByText('Favourite Club'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect({ reads: store.readCount, writes: store.writeCount }).toEqual(before);
+  });
+
   it('says so when a write is refused, keeps the choice and stores it when the page is left', async () => {
     const rendered = await renderProfilePages({ open: ['Home', 'EditProfile', 'ProfileFavouriteClub'] });
     rendered.services.store.failWrites(`users/${FAN.uid}`);
