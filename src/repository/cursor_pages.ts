@@ -7,7 +7,8 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
 } from '../platform/firestore';
-import { DOCUMENT_ID, Timestamp } from '../platform/firestore';
+import { DOCUMENT_ID } from '../platform/firestore';
+import { compareStrings, compareValues, type StoreValue } from '../platform/firestore/values';
 import { log } from '../platform/log';
 import { retryWithBackoff } from '../utils/retry_with_backoff';
 
@@ -82,19 +83,11 @@ function withDocuments(seen: ReadonlyMap<string, Document>, documents: readonly 
   return all;
 }
 
-function compareValues(left: unknown, right: unknown): number {
-  if (left instanceof Timestamp && right instanceof Timestamp) {
-    return left.seconds - right.seconds || left.nanoseconds - right.nanoseconds;
-  }
-  if (typeof left === 'number' && typeof right === 'number') return left - right;
-  if (typeof left === 'string' && typeof right === 'string') return left < right ? -1 : left > right ? 1 : 0;
-  return 0;
-}
-
-/** The list's order of two documents: negative when `left` comes first. */
+/** The list's order of two documents, as the store orders them: negative when `left` comes first. */
 function listOrder(list: PagedQuery<unknown>, left: Document, right: Document): number {
-  const byField = compareValues(left.data()[list.orderField], right.data()[list.orderField]);
-  const order = byField !== 0 ? byField : compareValues(left.id, right.id);
+  const field = (document: Document) => (document.data()[list.orderField] ?? null) as StoreValue;
+  const byField = compareValues(field(left), field(right));
+  const order = byField !== 0 ? byField : compareStrings(left.id, right.id);
   return list.direction === 'asc' ? order : -order;
 }
 
@@ -142,7 +135,8 @@ function rowOf<T>(list: PagedQuery<T>, document: Document): T | undefined {
 
 function endOf(list: PagedQuery<unknown>, pages: Pages): CursorPages<unknown>['end'] {
   if (pages.reading !== 'idle') return pages.reading;
-  if (pages.live === null) return 'complete';
+  // Until its first page has come, nothing is known of a list's end.
+  if (pages.live === null) return 'reading';
   const more = pages.later === null ? pages.live.length >= list.firstPage : pages.lastFull;
   return more ? 'more' : 'complete';
 }
@@ -178,12 +172,17 @@ export function useCursorPages<T>(list: PagedQuery<T>): CursorPages<T> {
     const subscription = liveQuery(first)
       .pipe(retryWithBackoff(list.name, () => change((current) => ({ ...current, retrying: true }))))
       .subscribe((snapshot) =>
-        change((current) => ({
-          ...current,
-          live: snapshot.docs,
-          retrying: false,
-          seen: current.later === null ? current.seen : withDocuments(current.seen, snapshot.docs),
-        })),
+        change((current) =>
+          // The first page the store already held, handed over again, is drawn already.
+          current.live === snapshot.docs && !current.retrying
+            ? current
+            : {
+                ...current,
+                live: snapshot.docs,
+                retrying: false,
+                seen: current.later === null ? current.seen : withDocuments(current.seen, snapshot.docs),
+              },
+        ),
       );
     return () => subscription.unsubscribe();
   }, [first, list.name, change]);

@@ -42,15 +42,20 @@ export function useActivityLog(uid: string): ActivityLogPages {
   );
   const first = useCursorPages(firstList);
   const second = useCursorPages(secondList);
-  const reading = first.end === 'complete' ? second : first;
   const bothLive = first.first === 'live' && second.first === 'live';
+  const firstRead = first.end === 'complete';
+  const reading = firstRead ? second : first;
+  const entries = useMemo(
+    () => (!bothLive ? [] : firstRead ? [...first.rows, ...second.rows] : first.rows),
+    [bothLive, firstRead, first.rows, second.rows],
+  );
   return {
     first: bothLive
       ? 'live'
       : first.first === 'retrying' || second.first === 'retrying'
         ? 'retrying'
         : 'waiting',
-    entries: !bothLive ? [] : first.end === 'complete' ? [...first.rows, ...second.rows] : first.rows,
+    entries,
     end: reading.end,
     readMore: reading.readMore,
     retry: reading.retry,
