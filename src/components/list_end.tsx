@@ -1,7 +1,6 @@
 import type { CursorPages } from '../repository/cursor_pages';
 
-import { ReadFailedMessage } from './read_failed_message';
-import { RetryingNotice } from './retrying_notice';
+import { ReadTrouble } from './read_trouble';
 
 export interface ListEndProps {
   readonly pages: Pick<CursorPages<unknown>, 'first' | 'end' | 'retry'>;
@@ -15,7 +14,12 @@ export interface ListEndProps {
  * failed, a line and Retry, the rows above kept.
  */
 export function ListEnd({ pages, onLight }: ListEndProps) {
-  if (pages.first === 'retrying') return <RetryingNotice onLight={onLight} />;
-  if (pages.end === 'failed') return <ReadFailedMessage onRetry={pages.retry} onLight={onLight} />;
-  return null;
+  const refused = pages.first === 'retrying';
+  return (
+    <ReadTrouble
+      refused={refused}
+      retry={!refused && pages.end === 'failed' ? pages.retry : undefined}
+      onLight={onLight}
+    />
+  );
 }

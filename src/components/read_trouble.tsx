@@ -1,5 +1,5 @@
-import { ReadFailedMessage } from '../../components/read_failed_message';
-import { RetryingNotice } from '../../components/retrying_notice';
+import { ReadFailedMessage } from './read_failed_message';
+import { RetryingNotice } from './retrying_notice';
 
 export interface ReadTroubleProps {
   /** Given while a one-time read has failed: tries it again. */
@@ -13,7 +13,7 @@ export interface ReadTroubleProps {
 export const hasTrouble = ({ retry, refused = false }: ReadTroubleProps) => retry !== undefined || refused;
 
 /**
- * What a statistics page shows for data it cannot draw yet: a failed read is the fan's to try
+ * What a page shows for data it cannot draw yet: a failed read is the fan's to try
  * again; a refused list is being fetched again already, so the fan is only told so.
  */
 export function ReadTrouble({ retry, refused = false, onLight }: ReadTroubleProps) {

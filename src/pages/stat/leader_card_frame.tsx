@@ -3,12 +3,12 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
+import { hasTrouble, ReadTrouble, type ReadTroubleProps } from '../../components/read_trouble';
 import { colors, fonts } from '../../components/theme';
 import { counterWithSuffix } from '../../utils/statistic_texts';
 import { useScreenViewLog } from '../fixture/screen_view';
 
 import type { ClubBoardRoute, PlayerBoardRoute } from './leaderboards';
-import { hasTrouble, ReadTrouble, type ReadTroubleProps } from './read_trouble';
 
 export interface LeaderCardFrameProps {
   readonly title: string;

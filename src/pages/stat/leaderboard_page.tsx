@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CurveBackground } from '../../components/curve_background';
 import { LoadingScreen } from '../../components/loading_screen';
 import { PageEnd } from '../../components/page_end';
+import { hasTrouble, ReadTrouble, type ReadTroubleProps } from '../../components/read_trouble';
 import { colors, fonts, sizes } from '../../components/theme';
 import type { Leaderboard, Ranked } from '../../utils/statistic_texts';
 import { ArticleAppBar } from '../article/article_app_bar';
 
 import type { BoardLook } from './leaderboards';
-import { hasTrouble, ReadTrouble, type ReadTroubleProps } from './read_trouble';
 
 export interface LeaderboardPageProps<E> extends Omit<ReadTroubleProps, 'onLight'> {
   readonly testID: string;
