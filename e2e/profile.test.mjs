@@ -173,16 +173,11 @@ test('a club followed and a new picture on the settings pages show on PROFILE as
 test('the club pickers: a new favourite, and the banner at the fifth followed club', async () => {
   const { page, context, consoleErrors } = await openSignedIn(app);
   await openSettings(page);
-  const settings = page.getByTestId('edit-profile-page');
-  await settings.getByText('Favourite Club', { exact: true }).click();
-  await page.getByText('Choose your Favourite Club').waitFor();
-  const tiles = page.locator('[data-testid^="club-tile-"]');
-  await tiles.first().waitFor();
-  await tiles.nth(2).click();
+  await openPicker(page, 'Favourite Club', 'Choose your Favourite Club');
+  await page.locator('[data-testid^="club-tile-"]').nth(2).click();
   await screenshot(page, 'profile-favourite-picker');
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await settings.getByText('Following Clubs', { exact: true }).click();
-  await page.getByText('Choose your Following Clubs').waitFor();
+  await openPicker(page, 'Following Clubs', 'Choose your Following Clubs');
   const plain = page.locator('[data-testid^="club-tile-"][aria-selected="false"]');
   while ((await page.locator('[data-testid^="club-tile-"][aria-selected="true"]').count()) < 4) {
     await plain.first().click();

@@ -17,6 +17,8 @@
 //   and writes fail with "unavailable", as the cloud store does offline, and the next one asks
 //   for them again.
 
+import { loadOnce } from '../../utils/load_once';
+
 import type { DeferredDocuments, StoreDocuments } from './document_table';
 import { DocumentTable } from './document_table';
 import { applyUpdate, mergeFields, parseUpdate } from './document_writes';
@@ -135,10 +137,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private writes = 0;
   private openListeners = 0;
   private readonly seeded = new Set<string>();
-  /** The contents still to come, until they are in. */
-  private contentsToCome: (() => Promise<StoreContents>) | undefined;
-  /** Those contents on their way, once asked for. */
-  private arriving: Promise<void> | undefined;
+  /** False while contents are still to come. */
+  private contentsIn: boolean;
+  /**
+   * Asks for the contents still to come, if any: settles once they are in, or fails with
+   * "unavailable" when they cannot be had (they are asked for again the next time).
+   */
+  readonly loadContents: () => Promise<void>;
 
   constructor(options: EmbeddedStoreOptions = {}) {
     const journal = options.persistence && new WriteJournal(options.persistence, this.seeded);
@@ -149,8 +154,24 @@ export class EmbeddedDocumentStore implements DocumentStore {
     });
     for (const [path, fields] of decodeSeed(options.seed ?? {})) this.seed(path, fields);
     this.indexes = options.indexes;
-    this.contentsToCome = options.contentsToCome;
-    if (this.contentsToCome === undefined) this.place(options);
+    const toCome = options.contentsToCome;
+    this.contentsIn = toCome === undefined;
+    if (toCome === undefined) {
+      this.place(options);
+      this.loadContents = () => Promise.resolve();
+    } else
+      this.loadContents = loadOnce(() =>
+        toCome().then(
+          (contents) => {
+            this.place(contents);
+            this.contentsIn = true;
+          },
+          (cause: unknown) => {
+            const reason = cause instanceof Error ? cause.message : String(cause);
+            throw new StoreError('unavailable', `The store's contents could not be loaded: ${reason}`);
+          },
+        ),
+      );
     this.backend = {
       getDocument: (path) => this.afterContents(() => this.getDocument(path)),
       listenDocument: (path, next, error) =>
@@ -181,30 +202,9 @@ export class EmbeddedDocumentStore implements DocumentStore {
     if (this.journal) for (const [path, fields] of this.journal.restore()) this.table.putDirect(path, fields);
   }
 
-  /**
-   * Asks for the contents still to come, if any: settles once they are in, or fails with
-   * "unavailable" when they cannot be had (they are asked for again the next time).
-   */
-  loadContents(): Promise<void> {
-    const toCome = this.contentsToCome;
-    if (toCome === undefined) return Promise.resolve();
-    this.arriving ??= toCome().then(
-      (contents) => {
-        this.contentsToCome = undefined;
-        this.place(contents);
-      },
-      (cause: unknown) => {
-        this.arriving = undefined;
-        const reason = cause instanceof Error ? cause.message : String(cause);
-        throw new StoreError('unavailable', `The store's contents could not be loaded: ${reason}`);
-      },
-    );
-    return this.arriving;
-  }
-
   /** Runs `step` at once, or once the contents still to come are in; gives its result. */
   private async afterContents<T>(step: () => T): Promise<T> {
-    if (this.contentsToCome !== undefined) await this.loadContents();
+    if (!this.contentsIn) await this.loadContents();
     return step();
   }
 
@@ -218,7 +218,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
     unsubscribe: Unsubscribe,
     error: SnapshotError,
   ): Unsubscribe {
-    if (this.contentsToCome === undefined) queueMicrotask(deliver);
+    if (this.contentsIn) queueMicrotask(deliver);
     else
       this.loadContents().then(deliver, (failure: StoreError) => {
         if (!listener.active) return;
@@ -273,7 +273,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
 
   /** Every document with a copy of its fields, for exporting (see toSeed), once the contents are in. */
   allDocuments(): [path: string, fields: StoreMap][] {
-    if (this.contentsToCome !== undefined) throw new Error("The store's contents have not come yet");
+    if (!this.contentsIn) throw new Error("The store's contents have not come yet");
     return Array.from(this.table.all(), (document) => [document.path, cloneMap(document.fields)]);
   }
 

@@ -2,12 +2,23 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
 
+import { shownDate } from './settings_form';
+
 /** The first date a birthday may be. */
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 export interface DateOfBirthFieldProps {
   readonly value: Date | undefined;
   readonly onChange: (date: Date | undefined) => void;
+}
+
+/** The date as the field shows it, or the hint while there is none. */
+export function DateText({ value }: { value: Date | undefined }) {
+  return (
+    <Text style={value === undefined ? dateFieldStyles.hint : dateFieldStyles.text}>
+      {value === undefined ? 'Enter your date of birth' : shownDate(value)}
+    </Text>
+  );
 }
 
 /** The control that empties the date field. */

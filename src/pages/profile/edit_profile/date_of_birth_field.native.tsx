@@ -1,16 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../components/theme';
 
 import {
   ClearDateButton,
   dateFieldStyles,
+  DateText,
   type DateOfBirthFieldProps,
   FIRST_BIRTH_DATE,
 } from './date_field_parts';
-import { shownDate } from './settings_form';
 
 /** On a device the date of birth opens the platform's calendar, from 1900 to today, on today. */
 export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
@@ -27,9 +27,7 @@ export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
         style={{ flex: 1 }}
         onPress={() => setOpen(true)}
       >
-        <Text style={value === undefined ? dateFieldStyles.hint : dateFieldStyles.text}>
-          {value === undefined ? 'Enter your date of birth' : shownDate(value)}
-        </Text>
+        <DateText value={value} />
       </Pressable>
       {value !== undefined && <ClearDateButton onPress={() => onChange(undefined)} />}
       {open && (

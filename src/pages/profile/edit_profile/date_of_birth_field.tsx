@@ -1,14 +1,14 @@
 import { format } from 'date-fns/format';
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ClearDateButton,
   dateFieldStyles,
+  DateText,
   type DateOfBirthFieldProps,
   FIRST_BIRTH_DATE,
 } from './date_field_parts';
-import { shownDate } from './settings_form';
 
 const INPUT_FORMAT = 'yyyy-MM-dd';
 
@@ -38,9 +38,7 @@ export function DateOfBirthField({ value, onChange }: DateOfBirthFieldProps) {
   return (
     <View style={dateFieldStyles.box}>
       <View style={styles.field}>
-        <Text style={value === undefined ? dateFieldStyles.hint : dateFieldStyles.text}>
-          {value === undefined ? 'Enter your date of birth' : shownDate(value)}
-        </Text>
+        <DateText value={value} />
         {createElement('input', {
           type: 'date',
           'aria-label': 'Date Of Birth',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuthService } from '../../../app_values';
 import { BlueSeparator } from '../../../components/blue_separator';
@@ -36,13 +36,11 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
   const [switches, setSwitches] = useState<NotificationSwitches>(() =>
     switchesOf(profile.notificationSetting ?? NotificationSetting.allOn()),
   );
-  const [busy, setBusy] = useState(false);
   // What leaving sends: kept beside the drawn values, so the leave handler reads the latest.
   const latest = useRef(switches);
 
   // Leaving sends the tags and keeps the switches in the cached profile, which is then stored.
   const submit = useCallback(() => {
-    setBusy(true);
     const cached = authService.currentUserProfile;
     push.sendTags(notificationTags(latest.current, cached?.favoriteClub?.gsTeamId ?? ''));
     if (cached !== null) {
@@ -50,7 +48,6 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
       applySwitches(cached.notificationSetting, latest.current);
       authService.setCurrentUserProfile(cached);
     }
-    setBusy(false);
   }, [authService, push]);
   useProfileChangesSaved(submit);
 
@@ -91,11 +88,6 @@ function NotificationsOf({ profile }: { profile: UserProfile }) {
         </View>
         <BlueSeparator />
       </ScrollView>
-      {busy && (
-        <View testID="notifications-busy" style={styles.busy}>
-          <ActivityIndicator color={colors.white} size="large" />
-        </View>
-      )}
     </View>
   );
 }
@@ -107,14 +99,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: colors.black, fontFamily: fonts.bold, fontSize: 15, lineHeight: 22 },
   subtitle: { color: colors.halfShade, fontFamily: fonts.regular, fontSize: 13, lineHeight: 18 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(33, 33, 33, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
