@@ -22,6 +22,12 @@ describe('the home screen writing the cached profile back', () => {
     expect(store.sets.filter(({ path }) => path === PROFILE_PATH)).toEqual([]);
   });
 
+  it('reads the stored profile no more after the gate has loaded it', async () => {
+    const { store } = await renderHome();
+    await tapTabs('CLUBS', 'HOME');
+    expect(store.gets.filter((path) => path === PROFILE_PATH)).toHaveLength(1);
+  });
+
   it('does not overwrite a field stored elsewhere with the stale cached copy', async () => {
     const { store } = await renderHome();
     await store.inner.doc(PROFILE_PATH).update({ avatar_url: 'https://img.example/new-avatar.png' });

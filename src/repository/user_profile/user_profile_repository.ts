@@ -11,12 +11,6 @@ export function userProfilePath(uid: string): string {
   return docPath('users', uid);
 }
 
-/** The stored profile of the user; null when the user has no profile document. */
-export async function fetchUserProfile(store: DocumentStore, uid: string): Promise<UserProfile | null> {
-  const snapshot = await store.doc(userProfilePath(uid)).get();
-  return snapshot.exists ? UserProfile.fromSnapshot(snapshot) : null;
-}
-
 /** The profile's stored form, as `writeUserProfile` would write it. */
 export type StoredProfile = DocumentData;
 
@@ -55,24 +49,31 @@ export function writeUserProfile(store: DocumentStore, uid: string, profile: Use
 }
 
 /**
- * Reads the stored profile as the cached copy would write it back, and keeps it as the known
- * form unless a write has been asked for meanwhile; null when there is none to compare with (no
- * document, an unreadable one, or a failed read).
+ * Reads the stored profile and keeps its stored form as the known one, unless a write has been
+ * asked for while it was read; null when the user has no profile document.
  */
-export async function fetchStoredProfileForm(
-  store: DocumentStore,
-  uid: string,
-): Promise<StoredProfile | null> {
-  let stored: StoredProfile | null;
-  try {
-    const snapshot = await store.doc(userProfilePath(uid)).get();
-    stored = snapshot.exists ? UserProfile.fromSnapshot(snapshot).toJson() : null;
-  } catch {
-    stored = null;
-  }
+export async function fetchUserProfile(store: DocumentStore, uid: string): Promise<UserProfile | null> {
   const forms = storedFormsOf(store);
-  if (!forms.has(uid)) forms.set(uid, stored);
-  return stored;
+  const before = forms.get(uid);
+  const snapshot = await store.doc(userProfilePath(uid)).get();
+  const profile = snapshot.exists ? UserProfile.fromSnapshot(snapshot) : null;
+  if (forms.get(uid) === before) forms.set(uid, profile?.toJson() ?? null);
+  return profile;
+}
+
+/**
+ * Reads the stored profile so that its stored form is known, as `fetchUserProfile` keeps it;
+ * when it cannot be read or understood, it is known to match nothing, unless a write has been
+ * asked for meanwhile.
+ */
+export async function fetchStoredProfileForm(store: DocumentStore, uid: string): Promise<void> {
+  const forms = storedFormsOf(store);
+  const before = forms.get(uid);
+  try {
+    await fetchUserProfile(store, uid);
+  } catch {
+    if (forms.get(uid) === before) forms.set(uid, null);
+  }
 }
 
 /** Writes "avatar_url" alone, the one key of the profile the app writes by itself. */
